@@ -1,0 +1,78 @@
+// Client build, server build, then the four entry pages prerendered with their snapshots.
+import { build } from 'vite'
+import { mkdir, readFile, rm, writeFile } from 'node:fs/promises'
+import { dirname, join, resolve } from 'node:path'
+import { pathToFileURL } from 'node:url'
+import { ensureStandins } from './standins.mjs'
+import { printSizeReport } from './size.mjs'
+
+const root = resolve('.')
+const dist = join(root, 'dist')
+const serverOut = join(root, 'dist-ssr')
+
+const entries = [
+  { url: '/', file: 'index.html', layout: 'default' },
+  { url: '/offline', file: 'offline.html', layout: 'blank' },
+  { url: '/sv', file: 'sv.html', layout: 'default' },
+  { url: '/sv/offline', file: 'sv/offline.html', layout: 'blank' },
+]
+
+const localPlatform = 'http://127.0.0.1:4100'
+
+function graphqlUrl() {
+  const platform = process.env.VITE_PLATFORM_URL || localPlatform
+  return process.env.VITE_GRAPHQL_URL || `${platform}/rest/tournamentapp_graphql`
+}
+
+async function main() {
+  await rm(dist, { recursive: true, force: true })
+  await rm(serverOut, { recursive: true, force: true })
+  await build({ logLevel: 'warn' })
+  await build({ logLevel: 'warn', build: { ssr: 'src/entry-server.ts', outDir: serverOut, copyPublicDir: false } })
+
+  const template = await readFile(join(dist, 'index.html'), 'utf8')
+  // Every address without an entry page starts from this page, without a snapshot.
+  await writeFile(
+    join(dist, 'shell.html'),
+    template.replace('<!--app-head-->', '').replace('<!--app-html-->', '').replace('<!--app-snapshot-->', ''),
+  )
+
+  const url = graphqlUrl()
+  const local = url.startsWith(localPlatform)
+  const standins = local ? await ensureStandins({ probe: `${url}?query=%7B__typename%7D` }) : null
+  try {
+    const { renderPage } = await import(pathToFileURL(join(serverOut, 'entry-server.js')).href)
+    for (const entry of entries) {
+      let page
+      try {
+        page = await renderPage(entry.url, entry.layout)
+      } catch (error) {
+        throw new Error(
+          `Prerendering ${entry.url} failed: the GraphQL service at ${url} did not answer the editions query (${error?.message ?? error})`,
+        )
+      }
+      const html = template
+        .replace('<html lang="en"', `<html ${page.htmlAttrs || 'lang="en"'}`)
+        .replace('<body translate="no"', `<body ${page.bodyAttrs || 'translate="no"'}`)
+        .replace('<!--app-head-->', page.head)
+        .replace('<!--app-html-->', page.html)
+        .replace('<!--app-snapshot-->', page.snapshot)
+      const target = join(dist, entry.file)
+      await mkdir(dirname(target), { recursive: true })
+      await writeFile(target, html)
+    }
+  } finally {
+    await standins?.stop()
+  }
+  await writeFile(join(dist, '_redirects'), '/* /shell.html 200\n')
+  await rm(serverOut, { recursive: true, force: true })
+  await printSizeReport(dist)
+}
+
+main().then(
+  () => process.exit(0),
+  (error) => {
+    console.error(error?.message ?? error)
+    process.exit(1)
+  },
+)

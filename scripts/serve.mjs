@@ -1,0 +1,72 @@
+// Serves the built app as a static host would: the prerendered entry pages at their
+// addresses, real files as they are, and the unprerendered shell for every other address.
+import { createServer } from 'node:http'
+import { readFile, stat } from 'node:fs/promises'
+import { extname, join, normalize, resolve, sep } from 'node:path'
+
+const types = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.webmanifest': 'application/manifest+json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.ico': 'image/x-icon',
+  '.xml': 'application/xml',
+  '.txt': 'text/plain; charset=utf-8',
+  '.woff2': 'font/woff2',
+}
+
+const entryPages = {
+  '/': 'index.html',
+  '/offline': 'offline.html',
+  '/sv': 'sv.html',
+  '/sv/offline': 'sv/offline.html',
+}
+
+async function isFile(path) {
+  try {
+    return (await stat(path)).isFile()
+  } catch {
+    return false
+  }
+}
+
+export async function resolveFile(root, pathname) {
+  const trimmed = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname
+  if (entryPages[trimmed]) return join(root, entryPages[trimmed])
+  const candidate = normalize(join(root, decodeURIComponent(pathname)))
+  if (candidate.startsWith(root + sep) && (await isFile(candidate))) return candidate
+  return join(root, 'shell.html')
+}
+
+export function serve({ root = resolve('dist'), host = '127.0.0.1', port = 4173 } = {}) {
+  const base = resolve(root)
+  const server = createServer(async (req, res) => {
+    try {
+      const url = new URL(req.url ?? '/', `http://${host}`)
+      const file = await resolveFile(base, url.pathname)
+      const body = await readFile(file)
+      const type = types[extname(file)] ?? 'application/octet-stream'
+      const hashed = file.includes(`${join(base, 'assets')}`)
+      res.writeHead(200, {
+        'Content-Type': type,
+        'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+      })
+      res.end(req.method === 'HEAD' ? undefined : body)
+    } catch (error) {
+      res.writeHead(500, { 'Content-Type': 'text/plain' })
+      res.end(String(error))
+    }
+  })
+  return new Promise((done) => server.listen(port, host, () => done(server)))
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const port = Number(process.env.PORT ?? 4173)
+  await serve({ port })
+  console.log(`App: http://127.0.0.1:${port}/`)
+}

@@ -1,0 +1,34 @@
+// Gzip bytes of the JavaScript and CSS that "/" loads before its first page shows:
+// the entry script, its static imports and preloads, the stylesheets, and the chunks
+// of the page "/" shows first.
+import { readFile } from 'node:fs/promises'
+import { join, resolve } from 'node:path'
+import { gzipSync } from 'node:zlib'
+
+async function gz(file) {
+  return gzipSync(await readFile(file), { level: 9 }).length
+}
+
+export async function entryAssets(dist) {
+  const html = await readFile(join(dist, 'index.html'), 'utf8')
+  const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1])
+  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1])
+  const styles = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map((m) => m[1])
+  const local = (list) => [...new Set(list)].filter((href) => href.startsWith('/'))
+  return { js: local([...scripts, ...preloads]), css: local(styles) }
+}
+
+export async function printSizeReport(dist = resolve('dist')) {
+  const { js, css } = await entryAssets(dist)
+  let jsBytes = 0
+  let cssBytes = 0
+  for (const href of js) jsBytes += await gz(join(dist, href))
+  for (const href of css) cssBytes += await gz(join(dist, href))
+  const kb = (n) => (n / 1024).toFixed(1)
+  console.log(`Size of "/" before its first page: JavaScript ${kb(jsBytes)} KB gzip (${js.length} files, budget 130 KB), CSS ${kb(cssBytes)} KB gzip (${css.length} files)`)
+  return { jsBytes, cssBytes }
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  await printSizeReport()
+}

@@ -1,0 +1,49 @@
+// Every check and test, in order: lint, types, GraphQL documents, unit tests, the build
+// with prerender, and the browser tests against the build and the stand-ins.
+import { spawnSync } from 'node:child_process'
+import { mkdirSync, readFileSync, existsSync } from 'node:fs'
+
+mkdirSync('reports', { recursive: true })
+
+const steps = [
+  ['lint', 'npx', ['eslint', '.']],
+  ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
+  ['graphql', 'npm', ['run', '--silent', 'graphql:check']],
+  ['unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=reports/unit.json']],
+  ['build', 'node', ['scripts/build.mjs']],
+  ['e2e', 'npx', ['playwright', 'test']],
+]
+
+function counts(name) {
+  try {
+    if (name === 'unit' && existsSync('reports/unit.json')) {
+      const report = JSON.parse(readFileSync('reports/unit.json', 'utf8'))
+      return `${report.numPassedTests} passed, ${report.numFailedTests} failed`
+    }
+    if (name === 'e2e' && existsSync('reports/e2e.json')) {
+      const { stats } = JSON.parse(readFileSync('reports/e2e.json', 'utf8'))
+      return `${stats.expected} passed, ${stats.unexpected} failed`
+    }
+  } catch {
+    // A missing or broken report counts as a failed step below.
+  }
+  return undefined
+}
+
+const lines = []
+let failed = false
+for (const [name, command, args] of steps) {
+  console.log(`\n=== ${name} ===`)
+  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env })
+  const ok = result.status === 0
+  if (!ok) failed = true
+  const counted = counts(name)
+  if (counted) lines.push(`${name}: ${counted}`)
+  else lines.push(`${name}: ${ok ? 'ok' : 'FAILED'}`)
+  // Later steps depend on a working build.
+  if (!ok && name === 'build') break
+}
+
+console.log('\n=== summary ===')
+for (const line of lines) console.log(line)
+process.exit(failed ? 1 : 0)

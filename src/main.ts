@@ -1,0 +1,20 @@
+import { createHead } from '@unhead/vue/client'
+import './shell/styles.css'
+import { createKavelaApp } from './shell/app'
+import { readSnapshot } from './shell/snapshot'
+import { registerServiceWorker } from './shell/serviceWorker'
+
+registerServiceWorker()
+
+async function start() {
+  const snapshot = readSnapshot()
+  const { app, router } = await createKavelaApp({
+    url: window.location.pathname + window.location.search + window.location.hash,
+    snapshot,
+    createHead,
+  })
+  await router.isReady()
+  app.mount('#app')
+}
+
+void start()

@@ -1,0 +1,61 @@
+import { createApp, createSSRApp, type App } from 'vue'
+import { createPinia, type Pinia } from 'pinia'
+import { createMemoryHistory, createRouter, createWebHistory, type Router } from 'vue-router'
+import type { VueHeadClient } from '@unhead/vue'
+import RootComponent from '../App.vue'
+import { settings } from './settings'
+import { useRootStore } from './store'
+import { buildRoutes } from './router/routes'
+import { headDefaults } from './head'
+import { touch } from './touch'
+import { installPageViews } from './analytics'
+import { installErrorPage, type ErrorPageControl } from './errorPage'
+import { installLocaleMiddleware } from './router/localeMiddleware'
+import { installChunkRecovery } from './router/chunkRecovery'
+import { runSetupSteps, type SetupContext, type Snapshot } from './setup'
+
+export interface KavelaApp {
+  app: App
+  router: Router
+  pinia: Pinia
+  head: VueHeadClient
+  context: SetupContext
+  errorPage: ErrorPageControl
+}
+
+export interface CreateOptions {
+  url: string
+  snapshot?: Snapshot
+  ssr?: boolean
+  createHead: () => VueHeadClient
+}
+
+export async function createKavelaApp({ url, snapshot, ssr = false, createHead }: CreateOptions): Promise<KavelaApp> {
+  // Hydrate only what was prerendered; any other address is rendered afresh.
+  const app = ssr || snapshot ? createSSRApp(RootComponent) : createApp(RootComponent)
+  app.directive('touch', touch)
+
+  const router = createRouter({
+    history: ssr ? createMemoryHistory() : createWebHistory('/'),
+    routes: buildRoutes(),
+  })
+  const pinia = createPinia()
+  app.use(pinia)
+  const head = createHead()
+  head.push(headDefaults())
+  app.use(head)
+  const errorPage = installErrorPage(app, router)
+
+  if (snapshot?.state) pinia.state.value = structuredClone(snapshot.state) as typeof pinia.state.value
+  const store = useRootStore(pinia)
+
+  const context: SetupContext = { app, router, pinia, store, head, settings, snapshot, url, ssr }
+  await runSetupSteps(context)
+
+  installPageViews(router, Boolean(snapshot))
+  installLocaleMiddleware(router, context)
+  installChunkRecovery(router, errorPage)
+  app.use(router)
+
+  return { app, router, pinia, head, context, errorPage }
+}

@@ -1,0 +1,180 @@
+// Sign-in state: the identity token (cookie, local storage and memory) and the
+// signed-in user. The user record lives in the `auth` store, so it is part of the snapshot.
+import { defineStore } from 'pinia'
+import { inject, ref, type InjectionKey } from 'vue'
+import { errorStatus, http, setAuthorization } from './http'
+import type { FavouriteTeam } from './store'
+
+export interface AccountUser {
+  name: string
+  profile_photo_url: string
+  favourite_teams: FavouriteTeam[]
+  pin_match: number | string | null
+  pin_year: string | number | null
+}
+
+export const useAuthStore = defineStore('auth', () => {
+  const user = ref<AccountUser | null>(null)
+  const loggedIn = ref(false)
+  const strategy = ref('local')
+
+  function SET_USER(value: AccountUser | null) {
+    user.value = value
+    loggedIn.value = value !== null
+  }
+
+  return { user, loggedIn, strategy, SET_USER }
+})
+
+export const TOKEN_KEY = 'auth._token.local'
+export const REFRESH_KEY = 'auth._refresh_token.local'
+export const STRATEGY_KEY = 'auth.strategy'
+
+type Stored = string | false
+
+function encode(value: Stored): string {
+  return typeof value === 'string' ? value : JSON.stringify(value)
+}
+
+function readCookie(key: string): string | undefined {
+  if (typeof document === 'undefined') return undefined
+  for (const part of document.cookie.split('; ')) {
+    const at = part.indexOf('=')
+    if (at > 0 && part.slice(0, at) === key) {
+      try {
+        return decodeURIComponent(part.slice(at + 1))
+      } catch {
+        return undefined
+      }
+    }
+  }
+  return undefined
+}
+
+function writeCookie(key: string, value: Stored) {
+  if (typeof document === 'undefined') return
+  const secure = location.protocol === 'https:' ? '; Secure' : ''
+  document.cookie = `${key}=${encodeURIComponent(encode(value))}; path=/; SameSite=Strict${secure}`
+}
+
+function readLocal(key: string): string | undefined {
+  try {
+    return localStorage.getItem(key) ?? undefined
+  } catch {
+    return undefined
+  }
+}
+
+function writeLocal(key: string, value: Stored) {
+  try {
+    localStorage.setItem(key, encode(value))
+  } catch {
+    // Private mode or storage full: the cookie and memory still hold it.
+  }
+}
+
+const sentWith = {
+  credentials: 'include' as const,
+  headers: { 'X-Requested-With': 'XMLHttpRequest' },
+}
+
+export function createAuth(store: ReturnType<typeof useAuthStore>) {
+  const memory = new Map<string, Stored>()
+  // Bumped by every reset, so a user answer that belongs to an older sign-in is dropped.
+  let generation = 0
+  let lastError: unknown = null
+
+  function store3(key: string, value: Stored) {
+    memory.set(key, value)
+    writeCookie(key, value)
+    writeLocal(key, value)
+  }
+
+  function token(): string | undefined {
+    const value = memory.get(TOKEN_KEY) ?? readCookie(TOKEN_KEY) ?? readLocal(TOKEN_KEY)
+    if (value === undefined || value === false) return undefined
+    return value
+  }
+
+  function hasToken(value: string | undefined): value is string {
+    return value !== undefined && value !== 'false' && value !== ''
+  }
+
+  function reset() {
+    generation++
+    setAuthorization(null)
+    store.SET_USER(null)
+    store3(TOKEN_KEY, false)
+    store3(REFRESH_KEY, false)
+  }
+
+  function useToken(value: string) {
+    store3(TOKEN_KEY, value)
+    setAuthorization(value)
+  }
+
+  async function fetchUser(): Promise<void> {
+    if (!hasToken(token())) return
+    const mine = generation
+    const user = await http.get<AccountUser>('/api/user', sentWith)
+    if (mine === generation) store.SET_USER(user)
+  }
+
+  return {
+    get lastError() {
+      return lastError
+    },
+    token,
+
+    async start(): Promise<void> {
+      try {
+        store3(STRATEGY_KEY, 'local')
+        const found = token()
+        if (found !== undefined) {
+          store3(TOKEN_KEY, found)
+          if (hasToken(found)) setAuthorization(found)
+        }
+        if (!store.user && hasToken(found)) await fetchUser()
+      } catch (error) {
+        lastError = error
+        // Status and message only: the request carried the token.
+        console.error('[ERROR] [AUTH]', errorStatus(error) ?? '', (error as Error)?.message ?? '')
+      }
+    },
+
+    async loginWith(_strategy: 'local', fields: Record<string, string>): Promise<void> {
+      reset()
+      const body = new FormData()
+      for (const [key, value] of Object.entries(fields)) body.append(key, value)
+      const answer = await http.post<string>('/sanctum/token', body, { ...sentWith, responseType: 'text' })
+      useToken(`Bearer ${answer}`)
+      await fetchUser()
+    },
+
+    async setUserToken(value: string): Promise<void> {
+      useToken(`Bearer ${value}`)
+      await fetchUser()
+    },
+
+    fetchUser,
+
+    async logout(): Promise<void> {
+      try {
+        await http.post('/logout', undefined, sentWith)
+      } catch {
+        // The local sign-out happens all the same.
+      }
+      reset()
+    },
+  }
+}
+
+export type Auth = ReturnType<typeof createAuth>
+
+export const AuthKey: InjectionKey<Auth> = Symbol('auth')
+
+export function useAuth(): Auth {
+  const auth = inject(AuthKey)
+  if (!auth) throw new Error('the sign-in state is not installed')
+  return auth
+}

@@ -1,0 +1,98 @@
+import type { App } from 'vue'
+import type { Pinia } from 'pinia'
+import type { Router } from 'vue-router'
+import type { NormalizedCacheObject } from '@apollo/client/core'
+import { DefaultApolloClient } from '@vue/apollo-composable'
+import { settings, type Settings } from './settings'
+import { useRootStore, type RootStore } from './store'
+import { AuthKey, createAuth, useAuthStore } from './auth'
+import { createCupClient } from './graphql/client'
+import { resetHttp } from './http'
+import { bridge, BridgeKey } from './bridge'
+import { createLocaleRouting, installLocaleRouting, routeLocale } from './router/locale'
+import { createAppI18n, currentLocale, localeOfPath, setLocale, type AppI18n, type LocaleCode } from './i18n'
+import { setActiveLocaleSource } from './activeLocale'
+import { installDates } from './dates'
+import { installInstallableHead } from './pwaHead'
+import type { VueHeadClient } from '@unhead/vue'
+
+export interface Snapshot {
+  layout: 'default' | 'blank'
+  path: string
+  state: Record<string, unknown>
+  messages: Partial<Record<LocaleCode, Record<string, string>>>
+  apollo: NormalizedCacheObject
+}
+
+export interface SetupContext {
+  app: App
+  router: Router
+  pinia: Pinia
+  store: RootStore
+  head: VueHeadClient
+  settings: Settings
+  snapshot?: Snapshot
+  /** The address the application starts at. */
+  url: string
+  ssr: boolean
+  i18n?: AppI18n
+}
+
+type Step = [name: string, run: (context: SetupContext) => void | Promise<void>]
+
+/** The locale of an address: its route's suffix, else a leading "/sv" or "/en". */
+export function initialLocale(router: Router, url: string): LocaleCode {
+  const route = router.resolve(url)
+  return routeLocale(route) ?? localeOfPath(route.path) ?? 'en'
+}
+
+export const setupSteps: Step[] = [
+  ['dates', ({ app }) => installDates(app)],
+  [
+    'locale-routing',
+    (context) => {
+      installLocaleRouting(
+        context.app,
+        createLocaleRouting(context.router, () => (context.i18n ? currentLocale(context.i18n) : 'en')),
+      )
+    },
+  ],
+  [
+    'i18n',
+    async (context) => {
+      const locale = initialLocale(context.router, context.url)
+      const messages = context.snapshot?.messages ?? {}
+      const i18n = createAppI18n(locale, messages)
+      context.i18n = i18n
+      // Loads what the snapshot lacks: English, the fallback, and the locale's own.
+      await setLocale(i18n, locale)
+      context.app.use(i18n)
+      setActiveLocaleSource(() => currentLocale(i18n))
+    },
+  ],
+  [
+    'graphql',
+    ({ app, snapshot }) => {
+      app.provide(DefaultApolloClient, createCupClient(snapshot?.apollo))
+    },
+  ],
+  ['http', () => resetHttp()],
+  ['maps', ({ app }) => app.provide('mapsApiKey', settings.mapsApiKey)],
+  ['installable-head', ({ head }) => installInstallableHead(head)],
+  ['bridge', ({ app }) => app.provide(BridgeKey, bridge)],
+  [
+    'auth',
+    ({ app, pinia, ssr }) => {
+      const auth = createAuth(useAuthStore(pinia))
+      app.provide(AuthKey, auth)
+      // Not awaited: the first page shows while the user record arrives.
+      if (!ssr) void auth.start()
+    },
+  ],
+]
+
+export async function runSetupSteps(context: SetupContext, steps: Step[] = setupSteps) {
+  for (const [, run] of steps) await run(context)
+}
+
+export { useRootStore }

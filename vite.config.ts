@@ -1,0 +1,59 @@
+import { fileURLToPath, URL } from 'node:url'
+import { defineConfig, loadEnv, type Plugin } from 'vite'
+import vue from '@vitejs/plugin-vue'
+import tailwindcss from '@tailwindcss/vite'
+
+// Colour classes are built from the colour settings at run time: keep those families.
+function colourFamilies(mode: string): Plugin {
+  const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }
+  const families = new Set([
+    env.VITE_MAIN_COLOR || 'red',
+    env.VITE_SECONDARY_COLOR || 'teal',
+    env.VITE_THIRD_COLOR || 'violet',
+    env.VITE_MENU_COLOR || 'red',
+  ])
+  return {
+    name: 'colour-families',
+    enforce: 'pre',
+    transform(code, id) {
+      if (!id.endsWith('/shell/styles.css')) return null
+      return code.replace('__COLOUR_FAMILIES__', [...families].join(','))
+    },
+  }
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [colourFamilies(mode), vue(), tailwindcss()],
+  publicDir: 'static',
+  define: {
+    // Composition API only: leave vue-i18n's legacy API and devtools out of the bundle.
+    __VUE_I18N_FULL_INSTALL__: false,
+    __VUE_I18N_LEGACY_API__: false,
+    __INTLIFY_PROD_DEVTOOLS__: false,
+    __VUE_PROD_DEVTOOLS__: false,
+    // Apollo's development checks and messages.
+    'globalThis.__DEV__': 'false',
+  },
+  resolve: {
+    alias: {
+      '@': fileURLToPath(new URL('./src', import.meta.url)),
+      // Messages are plain texts with their own compiler: no message compiler needed.
+      'vue-i18n': 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js',
+    },
+  },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      // The composable package declares no side effects; without this the whole of it
+      // lands in the entry chunk for the one symbol the shell needs.
+      treeshake: { moduleSideEffects: (id: string) => !id.includes('@vue/apollo-composable') },
+    },
+  },
+  ssr: {
+    // Bundled into the server build: Node cannot resolve these packages' bare deep imports.
+    noExternal: ['@apollo/client', '@vue/apollo-composable', 'ts-invariant', '@wry/*', 'optimism', 'zen-observable-ts', 'symbol-observable'],
+  },
+  server: { host: '127.0.0.1', port: 5173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+}))

@@ -44,6 +44,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     target: 'es2022',
     sourcemap: false,
+    // Read by the size report.
+    manifest: true,
     rolldownOptions: {
       // The composable package declares no side effects; without this the whole of it
       // lands in the entry chunk for the one symbol the shell needs.

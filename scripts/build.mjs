@@ -52,9 +52,10 @@ async function main() {
         )
       }
       const html = template
-        .replace('<html lang="en"', `<html ${page.htmlAttrs || 'lang="en"'}`)
-        .replace('<body translate="no"', `<body ${page.bodyAttrs || 'translate="no"'}`)
-        .replace('<!--app-head-->', page.head)
+        .replace('<html lang="en"', `<html ${page.htmlAttrs.trim() || 'lang="en"'}`)
+        .replace('<body translate="no"', `<body ${page.bodyAttrs.trim() || 'translate="no"'}`)
+        // The head brings its own charset.
+        .replace(/<meta charset="utf-8" \/>\s*<!--app-head-->/, page.head)
         .replace('<!--app-html-->', page.html)
         .replace('<!--app-snapshot-->', page.snapshot)
       const target = join(dist, entry.file)

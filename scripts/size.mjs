@@ -18,8 +18,34 @@ export async function entryAssets(dist) {
   return { js: local([...scripts, ...preloads]), css: local(styles) }
 }
 
+// The chunks of the page "/" shows first (loaded by the router before it shows).
+const firstPages = ['src/shell/pages/StartPage.vue', 'src/shell/layouts/DefaultLayout.vue']
+
+async function firstPageAssets(dist) {
+  let manifest
+  try {
+    manifest = JSON.parse(await readFile(join(dist, '.vite', 'manifest.json'), 'utf8'))
+  } catch {
+    return { js: [], css: [] }
+  }
+  const js = new Set()
+  const css = new Set()
+  const visit = (key) => {
+    const chunk = manifest[key]
+    if (!chunk || js.has(`/${chunk.file}`)) return
+    js.add(`/${chunk.file}`)
+    for (const file of chunk.css ?? []) css.add(`/${file}`)
+    for (const next of chunk.imports ?? []) visit(next)
+  }
+  firstPages.forEach(visit)
+  return { js: [...js], css: [...css] }
+}
+
 export async function printSizeReport(dist = resolve('dist')) {
-  const { js, css } = await entryAssets(dist)
+  const entry = await entryAssets(dist)
+  const first = await firstPageAssets(dist)
+  const js = [...new Set([...entry.js, ...first.js])]
+  const css = [...new Set([...entry.css, ...first.css])]
   let jsBytes = 0
   let cssBytes = 0
   for (const href of js) jsBytes += await gz(join(dist, href))

@@ -419,12 +419,12 @@ function drawTeams(ids: Ids, rng: Random, plan: CategoryPlan, category: Category
 }
 
 function buildVenues(ids: Ids) {
-  const arena = (name: string, lat: number, lng: number, fields: string[], surfaces: string[]) => {
+  const arena = (name: string, address: string, lat: number, lng: number, fields: string[], surfaces: string[]) => {
     const record = buildArena({
       id: ids('arena'),
       name,
       info: buildLocationInfo({
-        address: `${name}vägen ${fields.length + 1}, 123 45 Kavela`,
+        address,
         infoText: `<p>${name}: entrance from the car park. Café open during matches.</p>`,
         lat,
         lng,
@@ -434,10 +434,10 @@ function buildVenues(ids: Ids) {
     record.subArenas = fields.map((field) => buildField(record, { id: ids('arena'), name: field, surfaces }))
     return record
   }
-  const kavela = arena('Kavela Sporthall', 59.3293, 18.0686, ['Kavela 1', 'Kavela 2'], ['Sport floor'])
-  const norrviken = arena('Norrviken Arena', 59.4581, 17.9244, ['Norrviken A', 'Norrviken B', 'Norrviken C'], ['Taraflex'])
-  const strand = arena('Strandhallen', 59.3621, 18.1507, ['Strandhallen'], ['Parquet'])
-  const school = arena('Sjövik Skola', 59.3112, 18.0211, [], ['Sport floor'])
+  const kavela = arena('Kavela Sporthall', 'Idrottsvägen 4, 123 45 Kavela', 59.3293, 18.0686, ['Kavela 1', 'Kavela 2'], ['Sport floor'])
+  const norrviken = arena('Norrviken Arena', 'Arenagatan 1, 123 60 Norrviken', 59.4581, 17.9244, ['Norrviken A', 'Norrviken B', 'Norrviken C'], ['Taraflex'])
+  const strand = arena('Strandhallen', 'Strandvägen 12, 123 47 Kavela', 59.3621, 18.1507, ['Strandhallen'], ['Parquet'])
+  const school = arena('Sjövik Skola', 'Skolbacken 2, 123 52 Sjövik', 59.3112, 18.0211, [], ['Sport floor'])
   const place = (name: string, lat: number, lng: number, infoText: string) =>
     buildPlace({ id: ids('place'), name, info: buildLocationInfo({ address: `${name}, Kavela`, infoText, lat, lng }) })
   return {

@@ -57,14 +57,14 @@ function placeholder(options: Options) {
       onActivated(show)
       return () =>
         h('div', { class: 'scroll-container p-4' }, [
-          h('p', { class: 'text-gray-500' }, options.text ?? (options.title ? t(options.title) : '')),
+          h('p', { class: 'text-gray-500' }, t(options.text ?? options.title ?? '')),
           options.outlet ? h(RouterView) : slots.default?.(),
         ])
     },
   })
 }
 
-export const EditionStart = placeholder({ name: 'home', title: 'home' })
+export const EditionStart = placeholder({ name: 'home', title: 'home', text: 'Start' })
 export const Arenas = placeholder({ name: 'Arenas', title: 'Arenas', navbarDelay: 500, outlet: true })
 export const ArenasIndex = placeholder({ name: 'ArenasIndex', text: 'Arenas' })
 export const ArenaChild = placeholder({ name: 'fields', text: 'Arena' })

@@ -1,0 +1,118 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest'
+import { generateCup } from './generator.ts'
+import { lookupCup } from './lookup.ts'
+import type { Cup, Match, Tournament } from './model.ts'
+import { settleTournament } from './settle.ts'
+import { computeTeamTable } from './standings.ts'
+import { CUP_OFFSET, DAY, HOUR, MATCH_WALL_LENGTH } from './time.ts'
+
+const NOW = Date.UTC(2026, 6, 4, 10, 0)
+
+const current = (cup: Cup) => lookupCup(cup).latestTournament()!
+const inPlay = (match: Match) => match.isLive && !match.isFinished
+const cupDay = (ms: number) => Math.floor((ms + CUP_OFFSET) / DAY)
+
+describe('generateCup', () => {
+  it('gives the same cup for the same options and another for another seed', () => {
+    const json = JSON.stringify(generateCup({ now: NOW }))
+    expect(JSON.stringify(generateCup({ now: NOW }))).toBe(json)
+    expect(JSON.stringify(generateCup({ now: NOW, seed: 2 }))).not.toBe(json)
+  })
+
+  it('lists the editions newest first, the unpublished one only on request', () => {
+    const names = (cup: Cup) => cup.editions.map((edition) => edition.name)
+    expect(names(generateCup({ now: NOW }))).toEqual(['2026', '2025', '2011'])
+    const withNext = generateCup({ now: NOW, unpublishedNext: true })
+    expect(names(withNext)).toEqual(['2027', '2026', '2025', '2011'])
+    expect(withNext.editions[0].tournaments[0].status).toEqual({
+      clubsPublished: false,
+      teamsPublished: false,
+      lotPublished: false,
+      schedulePublished: false,
+    })
+    expect(current(withNext).name).toContain('2026')
+  })
+
+  it('draws teams of every special nation code and one without a nation', () => {
+    const codes = new Set(current(generateCup({ now: NOW })).teams.map((team) => team.nationCode))
+    for (const code of ['SE', 'en', 'wa', 'ct', 'nd', 'KO', 'TW_CT', 'XI', '']) expect(codes).toContain(code)
+  })
+
+  // 03:00, 12:00 and 22:30 at UTC+1: before, during and after a playing day.
+  it.each([2, 11, 21.5])('has finished, live and coming matches at %s h UTC', (hour) => {
+    const now = Date.UTC(2026, 6, 4) + hour * HOUR
+    const matches = current(generateCup({ now })).matches
+    expect(matches.some((match) => match.isFinished)).toBe(true)
+    expect(matches.some(inPlay)).toBe(true)
+    expect(matches.some((match) => !match.isLive)).toBe(true)
+    const days = new Set(matches.map((match) => cupDay(match.zonedStartTime) - cupDay(now)))
+    expect([...days].sort((a, b) => a - b)).toEqual([-1, 0, 1])
+  })
+
+  it('plays some matches across midnight at UTC+1', () => {
+    const matches = current(generateCup({ now: NOW })).matches
+    const local = (match: Match) => new Date(match.zonedStartTime + CUP_OFFSET).getUTCHours()
+    expect(matches.some((match) => local(match) === 23)).toBe(true)
+    // Kick-off after midnight at UTC+1, still the day before in UTC.
+    expect(matches.some((match) => local(match) === 0)).toBe(true)
+  })
+
+  it('never puts two matches on one field at once', () => {
+    const matches = current(generateCup({ now: NOW })).matches
+    for (const a of matches) {
+      const clash = matches.find(
+        (b) => b !== a && b.locationId === a.locationId && Math.abs(b.zonedStartTime - a.zonedStartTime) < MATCH_WALL_LENGTH,
+      )
+      expect(clash).toBeUndefined()
+    }
+  })
+})
+
+describe('standings and seats', () => {
+  const groupsOf = (tournament: Tournament) =>
+    tournament.categories.flatMap((category) => category.divisions).filter((division) => division.stageType === 'group')
+
+  it('counts exactly the finished matches of each group', () => {
+    const tournament = current(generateCup({ now: NOW }))
+    const teams = new Map(tournament.teams.map((team) => [team.id, team]))
+    for (const division of groupsOf(tournament)) {
+      const matches = tournament.matches.filter((match) => match.divisionId === division.id)
+      const table = computeTeamTable(division, matches, teams)
+      for (const row of table) {
+        const played = matches.filter(
+          (match) => match.isFinished && (match.homeTeamId === row.teamId || match.awayTeamId === row.teamId),
+        )
+        const scored = (match: Match) => (match.homeTeamId === row.teamId ? match.homeScore : match.awayScore)
+        const conceded = (match: Match) => (match.homeTeamId === row.teamId ? match.awayScore : match.homeScore)
+        expect(row.played).toBe(played.length)
+        expect(row.won).toBe(played.filter((match) => scored(match) > conceded(match)).length)
+        expect(row.tied).toBe(played.filter((match) => scored(match) === conceded(match)).length)
+        expect(row.goalsWon).toBe(played.reduce((sum, match) => sum + scored(match), 0))
+        expect(row.goalsLost).toBe(played.reduce((sum, match) => sum + conceded(match), 0))
+        expect(row.points).toBe(3 * row.won + row.tied)
+      }
+      expect(table.map((row) => row.points)).toEqual([...table.map((row) => row.points)].sort((a, b) => b - a))
+    }
+  })
+
+  it('fills a play-off seat with the group winner once the group is over', () => {
+    const tournament = current(generateCup({ now: NOW }))
+    const seated = tournament.matches.find((match) => match.plan?.home.kind === 'rank' && match.plan.home.rank === 1)!
+    const source = seated.plan!.home as { divisionId: number }
+    const group = tournament.matches.filter((match) => match.divisionId === source.divisionId)
+    const groupEnd = Math.max(...group.map((match) => match.zonedStartTime)) + MATCH_WALL_LENGTH
+
+    settleTournament(tournament, groupEnd - 1)
+    expect(seated.homeTeamId).toBeNull()
+    expect(seated.homeTeamName).toBe(seated.originalHomeTeamName)
+    expect(seated.homeNationCode).toBe('')
+
+    settleTournament(tournament, groupEnd)
+    const division = tournament.categories.flatMap((category) => category.divisions).find((d) => d.id === source.divisionId)!
+    const teams = new Map(tournament.teams.map((team) => [team.id, team]))
+    const leader = computeTeamTable(division, group, teams)[0]
+    expect(seated.homeTeamId).toBe(leader.teamId)
+    expect(seated.homeTeamName).toBe(leader.teamName)
+  })
+})

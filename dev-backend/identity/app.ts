@@ -1,0 +1,122 @@
+// The identity back end: token sign-in, the signed-in user and favourite removal.
+import { Hono, type Context } from 'hono'
+import { cors } from 'hono/cors'
+import { mountTestRoutes, recordRequests } from '../http.ts'
+import type { World } from '../world.ts'
+import type { StoredAccount } from './accounts.ts'
+
+export const DEFAULT_APP_ORIGINS = ['http://127.0.0.1:4173', 'http://127.0.0.1:5173']
+
+type Fields = Record<string, string>
+
+export function identityApp(world: World, options: { test: boolean; origins: string[] }): Hono {
+  const app = new Hono()
+  if (options.test) app.use('*', recordRequests(world, 'identity'))
+  app.use(
+    '*',
+    cors({
+      origin: options.origins,
+      credentials: true,
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      allowHeaders: ['Authorization', 'X-Requested-With', 'Content-Type', 'Accept'],
+    }),
+  )
+  if (options.test) mountTestRoutes(app, world, 'identity')
+
+  app.get('/sanctum/csrf-cookie', (c) => c.body(null, 204))
+
+  app.post('/sanctum/token', async (c) => {
+    const fields = await readFields(c)
+    const errors = tokenRequestErrors(fields)
+    if (errors) return validationFailed(c, errors)
+    const account = await world.accounts.signIn(fields.email, fields.password)
+    if (!account) return validationFailed(c, { email: ['The provided credentials are incorrect.'] })
+    return c.text(world.accounts.issueToken(account, fields.device_name))
+  })
+
+  app.post('/logout', (c) => {
+    if (!world.accounts.revoke(c.req.header('Authorization'))) return unauthenticated(c)
+    return c.body(null, 204)
+  })
+
+  app.get('/api/user', (c) => {
+    const account = world.accounts.authenticate(c.req.header('Authorization'))
+    if (!account) return unauthenticated(c)
+    return c.json(accountUser(account, new URL(c.req.url).origin))
+  })
+
+  app.delete('/api/favourite/team/:id', (c) => {
+    const account = world.accounts.authenticate(c.req.header('Authorization'))
+    if (!account) return unauthenticated(c)
+    const id = c.req.param('id')
+    const outcome = /^\d+$/.test(id) ? world.accounts.deleteFavourite(account, Number(id)) : 'missing'
+    if (outcome === 'missing') return c.json({ message: 'Favourite not found.' }, 404)
+    if (outcome === 'forbidden') return c.json({ message: 'This action is unauthorized.' }, 403)
+    return c.body(null, 204)
+  })
+
+  app.get('/avatars/:file{[0-9]+\\.svg}', (c) => {
+    const id = Number(c.req.param('file').replace('.svg', ''))
+    return c.body(avatar(id), 200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=3600' })
+  })
+
+  app.notFound((c) => c.json({ message: 'Not Found' }, 404))
+  return app
+}
+
+function accountUser(account: StoredAccount, origin: string) {
+  return {
+    name: account.name,
+    profile_photo_url: `${origin}/avatars/${account.id}.svg`,
+    favourite_teams: account.favourites,
+    pin_match: account.pinMatch,
+    pin_year: account.pinYear,
+  }
+}
+
+/** Form data (multipart or URL-encoded) or JSON; only text values count. */
+async function readFields(c: Context): Promise<Fields> {
+  const type = c.req.header('Content-Type') ?? ''
+  let raw: Record<string, unknown> = {}
+  try {
+    raw = type.includes('json') ? await c.req.json() : await c.req.parseBody()
+  } catch {
+    raw = {}
+  }
+  const fields: Fields = {}
+  if (raw && typeof raw === 'object') {
+    for (const [name, value] of Object.entries(raw)) if (typeof value === 'string') fields[name] = value
+  }
+  return fields
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
+
+function tokenRequestErrors(fields: Fields): Record<string, string[]> | undefined {
+  const errors: Record<string, string[]> = {}
+  const required = (name: string, label = name) => {
+    if (!fields[name]?.trim()) errors[name] = [`The ${label} field is required.`]
+  }
+  required('email')
+  if (!errors.email && !EMAIL.test(fields.email)) errors.email = ['The email field must be a valid email address.']
+  required('password')
+  required('device_name', 'device name')
+  return Object.keys(errors).length ? errors : undefined
+}
+
+/** The back end's answer to refused input: the first message, and every message per field. */
+function validationFailed(c: Context, errors: Record<string, string[]>) {
+  const messages = Object.values(errors).flat()
+  const more = messages.length - 1
+  const message = more ? `${messages[0]} (and ${more} more error${more > 1 ? 's' : ''})` : messages[0]
+  return c.json({ message, errors }, 422)
+}
+
+function unauthenticated(c: Context) {
+  return c.json({ message: 'Unauthenticated.' }, 401)
+}
+
+function avatar(id: number): string {
+  const hue = (id * 137) % 360
+  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 64 64"><rect width="64" height="64" rx="32" fill="hsl(${hue} 70% 45%)"/><circle cx="32" cy="25" r="11" fill="#fff"/><path d="M12 54c3-11 11-16 20-16s17 5 20 16" fill="#fff"/></svg>`
+}

@@ -1,0 +1,35 @@
+// Test-only controls of the stand-ins (started by Playwright in test mode).
+import type { APIRequestContext } from '@playwright/test'
+
+export const PLATFORM = 'http://127.0.0.1:4100'
+export const IDENTITY = 'http://127.0.0.1:4200'
+export const ANALYTICS = 'http://127.0.0.1:4400'
+export const DEMO = { email: 'demo@kavelacup.example', password: 'kavela-demo' }
+
+/** A fixed instant in the middle of the demo cup's current edition. */
+export const NOW = Date.UTC(2026, 6, 15, 12, 0)
+
+export interface Reset {
+  now: number
+  editions: string[]
+}
+
+export async function reset(request: APIRequestContext, options: Record<string, unknown> = {}): Promise<Reset> {
+  const res = await request.post(`${PLATFORM}/__test/reset`, { data: { now: NOW, ...options } })
+  if (!res.ok()) throw new Error(`reset failed: ${res.status()}`)
+  return (await res.json()) as Reset
+}
+
+export async function analyticsHits(request: APIRequestContext): Promise<unknown[]> {
+  const res = await request.get(`${ANALYTICS}/__test/requests`)
+  return ((await res.json()) as { hits: unknown[] }).hits
+}
+
+/** Signs the demo user in at the identity stand-in and gives the token text. */
+export async function demoToken(request: APIRequestContext): Promise<string> {
+  const res = await request.post(`${IDENTITY}/sanctum/token`, {
+    form: { ...DEMO, device_name: 'e2e' },
+  })
+  if (!res.ok()) throw new Error(`sign-in failed: ${res.status()}`)
+  return res.text()
+}

@@ -1,0 +1,105 @@
+import { expect, test, type Request } from '@playwright/test'
+import { IDENTITY, PLATFORM, analyticsHits, demoToken, reset } from './standins'
+
+const catalogue = /\/assets\/(en-US|sv-SE)-[\w-]+\.js$/
+const editionsQuery = (request: Request) =>
+  request.url().startsWith(`${PLATFORM}/rest/tournamentapp_graphql`) && request.url().includes('cups')
+
+let latest: string
+
+test.beforeEach(async ({ request }) => {
+  const state = await reset(request)
+  latest = state.editions[0]
+})
+
+test.describe('entry pages', () => {
+  for (const [path, locale, home] of [
+    ['/', 'en', 'Home'],
+    ['/sv', 'sv', 'Hem'],
+  ] as const) {
+    test(`${path} starts from its snapshot in ${locale}`, async ({ page }) => {
+      const catalogues: string[] = []
+      const queries: string[] = []
+      page.on('request', (r) => {
+        if (catalogue.test(r.url())) catalogues.push(r.url())
+        if (editionsQuery(r)) queries.push(r.url())
+      })
+      await page.goto(path)
+      const hasSnapshot = await page.evaluate(() => '__KC_SNAPSHOT__' in window)
+      expect(hasSnapshot).toBe(true)
+      // The start page sends the user on to the latest edition, in the same locale.
+      await expect(page).toHaveURL(locale === 'sv' ? `/sv/${latest}` : `/${latest}`)
+      await expect(page.getByText(home, { exact: true })).toBeVisible()
+      await expect(page.locator('html')).toHaveAttribute('lang', locale)
+      expect(catalogues).toEqual([])
+      expect(queries).toEqual([])
+    })
+  }
+
+  test('the offline pages are prerendered in their locale', async ({ page }) => {
+    await page.goto('/sv/offline')
+    await expect(page.locator('.layout-blank')).toBeVisible()
+    await expect(page.locator('html')).toHaveAttribute('lang', 'sv')
+    expect(await page.evaluate(() => document.title)).toBe('Kavela Innebandy Cup')
+  })
+
+  test('an address without an entry page starts without a snapshot', async ({ page }) => {
+    const catalogues: string[] = []
+    page.on('request', (r) => {
+      if (catalogue.test(r.url())) catalogues.push(r.url())
+    })
+    await page.goto(`/sv/${latest}/nations`)
+    await expect(page.getByText('Nationer', { exact: true })).toBeVisible()
+    expect(await page.evaluate(() => '__KC_SNAPSHOT__' in window)).toBe(false)
+    // Swedish needs English as its fallback too.
+    expect(catalogues.map((url) => url.match(catalogue)?.[1]).sort()).toEqual(['en-US', 'sv-SE'])
+  })
+
+  test('an unknown address shows the not-found page', async ({ page }) => {
+    await page.goto('/2023/unknown')
+    await expect(page.getByText('This page could not be found')).toBeVisible()
+    await page.getByRole('link', { name: 'Back to the home page' }).click()
+    await expect(page).toHaveURL(`/${latest}`)
+  })
+})
+
+test.describe('analytics', () => {
+  test('each navigation records one page view', async ({ page, request }) => {
+    await page.goto('/offline')
+    await page.waitForFunction(() => 'fathom' in window)
+    expect(await analyticsHits(request)).toHaveLength(0)
+    // Retry goes to "/", which sends the user on to the latest edition: two navigations.
+    await page.getByRole('link', { name: 'Retry' }).click()
+    await expect(page).toHaveURL(`/${latest}`)
+    await expect.poll(async () => (await analyticsHits(request)).length).toBe(2)
+  })
+
+  test('a blocked analytics script changes nothing', async ({ page, request }) => {
+    await page.route('**/script.js', (route) => route.abort())
+    await page.goto('/offline')
+    await page.getByRole('link', { name: 'Retry' }).click()
+    await expect(page).toHaveURL(`/${latest}`)
+    await expect(page.getByText('Home', { exact: true })).toBeVisible()
+    expect(await analyticsHits(request)).toHaveLength(0)
+  })
+})
+
+test.describe('sign-in state', () => {
+  test('a stored token is restored and sent only to the identity back end', async ({ page, request }) => {
+    const token = await demoToken(request)
+    await page.addInitScript((value) => localStorage.setItem('auth._token.local', value), `Bearer ${token}`)
+    const withAuth: string[] = []
+    page.on('request', (r) => {
+      if (r.headers()['authorization']) withAuth.push(r.url())
+    })
+    const user = page.waitForResponse((r) => r.url() === `${IDENTITY}/api/user`)
+    await page.goto(`/${latest}/nations`)
+    const answer = await user
+    expect(answer.status()).toBe(200)
+    expect((await answer.json()).name).toBe('Demo User')
+    expect((await answer.request().allHeaders())['authorization']).toBe(`Bearer ${token}`)
+    expect(withAuth.every((url) => url.startsWith(`${IDENTITY}/`))).toBe(true)
+    const cookies = await page.context().cookies()
+    expect(cookies.find((c) => c.name === 'auth._token.local')?.sameSite).toBe('Strict')
+  })
+})

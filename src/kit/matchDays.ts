@@ -1,0 +1,29 @@
+import { cupDayKey } from '@/shell/dates'
+import type { MatchListEntry } from './types'
+
+export interface MatchDay<M> {
+  /** The calendar day at UTC+1, "YYYY-MM-DD": anchor id and scroll target alike. */
+  key: string
+  matches: M[]
+}
+
+type Dated = Pick<MatchListEntry, 'zonedStartTime' | 'isSchedulePublished'>
+
+/**
+ * Published matches by their day at UTC+1. Days stand where their first match stands;
+ * within a day the matches keep the list's order.
+ */
+export function groupByDay<M extends Dated>(matches: readonly M[] | null | undefined): MatchDay<M>[] {
+  const days = new Map<string, MatchDay<M>>()
+  for (const match of matches ?? []) {
+    if (match.isSchedulePublished !== true) continue
+    const key = cupDayKey(match.zonedStartTime)
+    let day = days.get(key)
+    if (!day) {
+      day = { key, matches: [] }
+      days.set(key, day)
+    }
+    day.matches.push(match)
+  }
+  return [...days.values()]
+}

@@ -1,12 +1,14 @@
 /** The stand-ins' notion of now: real time, or pinned (tests), or shifted and running on. */
 export class Clock {
-  private pinned: number | null
+  private pinned: number | null = null
   private offset = 0
-  private readonly initial: number | null
 
-  constructor(initial?: number) {
-    this.initial = initial ?? null
-    this.pinned = this.initial
+  /** `initial` pins the clock there, or with `ticking` starts it there and lets it run. */
+  constructor(
+    private readonly initial?: number,
+    private readonly ticking = false,
+  ) {
+    this.restore()
   }
 
   now(): number {
@@ -20,7 +22,7 @@ export class Clock {
 
   /** Back to how the clock was created. */
   restore(): void {
-    this.pinned = this.initial
-    this.offset = 0
+    if (this.initial === undefined) this.set(Date.now(), true)
+    else this.set(this.initial, this.ticking)
   }
 }

@@ -49,8 +49,12 @@ function redact(body: unknown): unknown {
 /** POST /__test/reset, POST /__test/clock, GET /__test/requests. Mounted only in test mode. */
 export function mountTestRoutes(app: Hono, world: World, service: Service): void {
   app.post('/__test/reset', async (c) => {
-    const options = (await jsonBody(c)) as ResetOptions
-    world.reset(options && typeof options === 'object' ? options : {})
+    const body = await jsonBody(c)
+    const options = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>
+    for (const name of ['now', 'seed', 'cupId'] as const) {
+      if (options[name] !== undefined && !Number.isFinite(options[name])) return c.json({ message: `${name} must be a number.` }, 422)
+    }
+    world.reset(options as ResetOptions)
     return c.json({ now: world.clock.now(), editions: world.cup.editions.map((edition) => edition.name) })
   })
   app.post('/__test/clock', async (c) => {

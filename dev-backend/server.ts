@@ -1,14 +1,15 @@
 // Local stand-ins of the outside services, on loopback only:
-//   npx tsx dev-backend/server.ts            the demo
+//   npx tsx dev-backend/server.ts                   the demo
 //   STANDINS_TEST=1 npx tsx dev-backend/server.ts   with the test-only /__test/* endpoints
+// Environment: STANDINS_{PLATFORM,IDENTITY,CONTENT,ANALYTICS}_PORT, APP_ORIGINS, STANDINS_SEED,
+// STANDINS_NOW (epoch ms or ISO time; pins the clock) and STANDINS_TICKING=1 (lets it run on).
 import { pathToFileURL } from 'node:url'
 import { analyticsApp } from './analytics/app.ts'
 import { contentApp } from './content/app.ts'
-import type { GeneratorOptions } from './data/generator.ts'
 import { listen, type Listening } from './http.ts'
 import { DEFAULT_APP_ORIGINS, identityApp } from './identity/app.ts'
 import { GRAPHQL_PATH, platformApp, REST_BASE } from './platform/app.ts'
-import { World } from './world.ts'
+import { World, type WorldOptions } from './world.ts'
 
 export const DEFAULT_PORTS = { platform: 4100, identity: 4200, content: 4300, analytics: 4400 }
 
@@ -21,12 +22,13 @@ export interface StandinOptions {
   test?: boolean
   /** Origins of the app allowed to call the identity back end with credentials. */
   appOrigins?: string[]
-  /** Generator options of every (re)seed; `now` pins the clock. */
-  data?: GeneratorOptions
+  /** Generator options of every (re)seed; `now` pins the clock, unless `ticking`. */
+  data?: WorldOptions
 }
 
 export interface Standins {
   urls: Record<ServiceName, string> & { graphql: string; rest: string }
+  test: boolean
   world: World
   close(): Promise<void>
 }
@@ -42,6 +44,7 @@ export async function startStandins(options: StandinOptions = {}): Promise<Stand
   const world = new World({
     seed: numberFrom(env.STANDINS_SEED),
     now: numberFrom(env.STANDINS_NOW) ?? dateFrom(env.STANDINS_NOW),
+    ticking: env.STANDINS_TICKING === '1',
     ...options.data,
   })
 
@@ -69,6 +72,7 @@ export async function startStandins(options: StandinOptions = {}): Promise<Stand
       graphql: url('platform') + GRAPHQL_PATH,
       rest: `${url('platform')}${REST_BASE}/`,
     },
+    test,
     world,
     close: closeAll,
   }
@@ -89,10 +93,10 @@ async function main(): Promise<void> {
   console.log(`Stand-ins on 127.0.0.1, clock at ${new Date(standins.world.clock.now()).toISOString()}:`)
   console.log(`  GraphQL     ${urls.graphql}`)
   console.log(`  REST        ${urls.rest}`)
-  console.log(`  identity    ${urls.identity}   demo login: demo@kavelacup.example / kavela-demo`)
+  console.log(`  identity    ${urls.identity}   demo account demo@kavelacup.example (password: dev-backend/README.md)`)
   console.log(`  content     ${urls.content}`)
   console.log(`  analytics   ${urls.analytics}/script.js`)
-  if (process.env.STANDINS_TEST === '1') console.log('  test mode: POST /__test/reset, POST /__test/clock, GET /__test/requests')
+  if (standins.test) console.log('  test mode: POST /__test/reset, POST /__test/clock, GET /__test/requests')
   const stop = () => {
     standins.close().then(() => process.exit(0))
   }

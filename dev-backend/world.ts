@@ -34,6 +34,11 @@ export interface AppInstall {
   appPackageName: string
 }
 
+export interface WorldOptions extends GeneratorOptions {
+  /** With `now`: the clock starts there and runs on, instead of standing still. */
+  ticking?: boolean
+}
+
 export interface ResetOptions extends Omit<GeneratorOptions, 'now'> {
   /** Pins the clock (epoch ms); without it the clock returns to its start-up setting. */
   now?: number
@@ -60,8 +65,8 @@ export class World {
   private lookup!: CupLookup
   private settledAt = Number.NaN
 
-  constructor(private readonly defaults: GeneratorOptions = {}) {
-    this.clock = new Clock(defaults.now)
+  constructor(private readonly defaults: WorldOptions = {}) {
+    this.clock = new Clock(defaults.now, defaults.ticking)
     this.reset()
   }
 
@@ -69,7 +74,8 @@ export class World {
     if (options.now === undefined) this.clock.restore()
     else this.clock.set(options.now, options.ticking)
     const now = this.clock.now()
-    this.cup = generateCup({ ...this.defaults, ...options, now })
+    const { seed, cupId, unpublishedNext } = { ...this.defaults, ...options }
+    this.cup = generateCup({ seed, cupId, unpublishedNext, now })
     this.lookup = lookupCup(this.cup)
     this.settledAt = now
     this.accounts = new AccountStore(seedAccounts(this.cup))

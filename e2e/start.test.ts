@@ -69,7 +69,7 @@ test.describe('analytics', () => {
     await page.waitForFunction(() => 'fathom' in window)
     expect(await analyticsHits(request)).toHaveLength(0)
     // Retry goes to "/", which sends the user on to the latest edition: two navigations.
-    await page.getByRole('link', { name: 'Retry' }).click()
+    await page.getByRole('button', { name: 'Retry' }).click()
     await expect(page).toHaveURL(`/${latest}`)
     await expect.poll(async () => (await analyticsHits(request)).length).toBe(2)
   })
@@ -77,7 +77,7 @@ test.describe('analytics', () => {
   test('a blocked analytics script changes nothing', async ({ page, request }) => {
     await page.route('**/script.js', (route) => route.abort())
     await page.goto('/offline')
-    await page.getByRole('link', { name: 'Retry' }).click()
+    await page.getByRole('button', { name: 'Retry' }).click()
     await expect(page).toHaveURL(`/${latest}`)
     await expect(page.getByText('Home', { exact: true })).toBeVisible()
     expect(await analyticsHits(request)).toHaveLength(0)

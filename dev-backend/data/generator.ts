@@ -268,7 +268,6 @@ function fullEdition(ids: Ids, rng: Random, settings: EditionSettings): Edition 
         ...extra,
       })
 
-    // Playoff A divisions come first in the category's list, the way the platform orders stages.
     const groups: Division[] = []
     let offset = 0
     plan.groups.forEach((size, index) => {
@@ -312,13 +311,13 @@ function fullEdition(ids: Ids, rng: Random, settings: EditionSettings): Edition 
 
     for (const playoff of plan.playoffs ?? []) {
       const division = newDivision(playoff.name, { stageType: 'playoff', stageRank: 2, conferenceRank: null })
-      let seats: { source: TeamSource; label: string }[] = []
       const leafs = playoff.leafs.map((seat) => (seat ? { source: seatSource(seat), label: seatLabel(seat) } : null))
       division.sources = leafs.filter((leaf) => leaf !== null).map((leaf) => leaf.source)
       let level: ({ source: TeamSource; label: string } | null)[] = leafs
+      // Pairs of a level meet in a match; a pair with a bye sends its one seat straight on.
       let roundRank = Math.log2(level.length) - 1
       while (level.length > 1) {
-        seats = []
+        const seats: { source: TeamSource; label: string }[] = []
         for (let k = 0; k < level.length / 2; k++) {
           const home = level[2 * k]
           const away = level[2 * k + 1]

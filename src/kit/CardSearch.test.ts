@@ -136,10 +136,12 @@ describe('CardSearch', () => {
   it('keeps the shown results until the current text is answered, and drops a late answer', async () => {
     const s = await search('/2023', (text) => THREE.filter((t) => t.name.toLowerCase().includes(text)))
     await s.input.trigger('focus')
+    await s.type('kav')
+    await s.answerAll()
     await s.type('kavela ')
     const early = s.pending.shift()!
     await s.type('kavelan')
-    expect(s.rows()).toHaveLength(0)
+    expect(s.rows()).toHaveLength(3)
     await s.answerAll()
     expect(s.rows().map((r) => r.text())).toEqual(['Kavelan Ponnistus (B14)'])
     early.answer()

@@ -18,6 +18,8 @@ export function createTestRouter() {
     routes: [
       { path: '/', name: 'index___en', component: Page },
       { path: '/sv', name: 'index___sv', component: Page },
+      { path: '/sv/:year/arenas/arena/:arena', name: 'year-arenas-arena-arena___sv', component: Page },
+      { path: '/:year/arenas/arena/:arena', name: 'year-arenas-arena-arena___en', component: Page },
       { path: '/sv/:year/:rest(.*)*', name: 'year-any___sv', component: Page },
       { path: '/:year/:rest(.*)*', name: 'year-any___en', component: Page },
     ],

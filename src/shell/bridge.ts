@@ -21,6 +21,11 @@ export function isNative(): boolean {
   return typeof window !== 'undefined' && Capacitor.isNativePlatform()
 }
 
+/** "ios", "android" or "web". */
+export function nativePlatform(): string {
+  return Capacitor.getPlatform()
+}
+
 export const bridge = {
   push: PushNotifications,
   // The notification permission is queried through the push plugin.

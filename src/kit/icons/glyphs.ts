@@ -92,7 +92,7 @@ const Spin: FunctionalComponent = () =>
 const Goal: FunctionalComponent = () =>
   h('svg', { ...SVG, viewBox: goalFrame.viewBox, fill: 'currentColor' }, [
     h('path', { d: goalFrame.paths[0] }),
-    h('path', { d: goalNet, fill: 'none', stroke: 'currentColor', 'stroke-width': 0.8 }),
+    h('path', { d: goalNet, fill: 'none', stroke: 'currentColor', 'stroke-width': 1 }),
   ])
 
 type Pair = { medium: Component; small: Component }

@@ -1,0 +1,51 @@
+// A mounted piece of the app frame for component tests: the real route table, store,
+// catalogues and locale routing, with a sign-in state whose calls are spies.
+import { vi } from 'vitest'
+import { mount, type ComponentMountingOptions } from '@vue/test-utils'
+import { createPinia, setActivePinia } from 'pinia'
+import { createMemoryHistory, createRouter } from 'vue-router'
+import type { Component } from 'vue'
+import { buildRoutes } from '../router/routes'
+import { createLocaleRouting, LocaleRoutingKey } from '../router/locale'
+import { createAppI18n, currentLocale, type LocaleCode } from '../i18n'
+import { AuthKey, type Auth } from '../auth'
+import { ErrorPageKey } from '../errorPage'
+import { ref } from 'vue'
+import en from '../i18n/en-US'
+import sv from '../i18n/sv-SE'
+import { useRootStore } from '../store'
+import { installLocaleMiddleware } from '../router/localeMiddleware'
+
+export async function mountInApp(component: Component, { path = '/', options = {} }: { path?: string; options?: ComponentMountingOptions<unknown> } = {}) {
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes() })
+  const locale: LocaleCode = path.startsWith('/sv') ? 'sv' : 'en'
+  const i18n = createAppI18n(locale, { en, sv })
+  installLocaleMiddleware(router, { i18n })
+  const auth = {
+    fetchUser: vi.fn(async () => undefined),
+    logout: vi.fn(async () => undefined),
+    loginWith: vi.fn(async () => undefined),
+    setUserToken: vi.fn(async () => undefined),
+    start: vi.fn(async () => undefined),
+    token: vi.fn(() => undefined),
+    lastError: null,
+  } as unknown as Auth
+  const errorPage = { error: ref(null), show: vi.fn(), clear: vi.fn() }
+  await router.push(path)
+  await router.isReady()
+  const wrapper = mount(component, {
+    ...options,
+    global: {
+      plugins: [pinia, router, i18n],
+      provide: {
+        [LocaleRoutingKey as symbol]: createLocaleRouting(router, () => currentLocale(i18n)),
+        [AuthKey as symbol]: auth,
+        [ErrorPageKey as symbol]: errorPage,
+      },
+      ...options.global,
+    },
+  })
+  return { wrapper, router, pinia, store: useRootStore(pinia), i18n, auth, errorPage }
+}

@@ -2,6 +2,8 @@ import { fileURLToPath, URL } from 'node:url'
 import { defineConfig, loadEnv, type Plugin } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import tailwindcss from '@tailwindcss/vite'
+import { VitePWA } from 'vite-plugin-pwa'
+import { pwaOptions } from './src/shell/sw/pwaOptions.ts'
 
 // Colour classes are built from the colour settings at run time: keep those families.
 function colourFamilies(mode: string): Plugin {
@@ -22,8 +24,8 @@ function colourFamilies(mode: string): Plugin {
   }
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [colourFamilies(mode), vue(), tailwindcss()],
+export default defineConfig(({ mode, command, isSsrBuild }) => ({
+  plugins: [colourFamilies(mode), vue(), tailwindcss(), VitePWA(pwaOptions)],
   publicDir: 'static',
   define: {
     // Composition API only: leave vue-i18n's legacy API and devtools out of the bundle.
@@ -31,15 +33,27 @@ export default defineConfig(({ mode }) => ({
     __VUE_I18N_LEGACY_API__: false,
     __INTLIFY_PROD_DEVTOOLS__: false,
     __VUE_PROD_DEVTOOLS__: false,
+    // Components use setup() only.
+    __VUE_OPTIONS_API__: false,
+    __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
     // Apollo's development checks and messages.
     'globalThis.__DEV__': 'false',
   },
   resolve: {
-    alias: {
-      '@': fileURLToPath(new URL('./src', import.meta.url)),
-      // Messages are plain texts with their own compiler: no message compiler needed.
-      'vue-i18n': 'vue-i18n/dist/vue-i18n.runtime.esm-bundler.js',
-    },
+    alias: [
+      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
+      // In the browser, Apollo needs only graphql's printer and visitor: the small
+      // client-side implementation serves them. Tests and the stand-ins keep graphql.
+      ...(command === 'build' && !isSsrBuild
+        ? [
+            { find: /^graphql$/, replacement: '@0no-co/graphql.web' },
+            {
+              find: /^@intlify\/message-compiler$/,
+              replacement: fileURLToPath(new URL('./src/shell/i18n/noMessageCompiler.ts', import.meta.url)),
+            },
+          ]
+        : []),
+    ],
   },
   build: {
     target: 'es2022',

@@ -29,7 +29,7 @@ test.describe('entry pages', () => {
       expect(hasSnapshot).toBe(true)
       // The start page sends the user on to the latest edition, in the same locale.
       await expect(page).toHaveURL(locale === 'sv' ? `/sv/${latest}` : `/${latest}`)
-      await expect(page.getByText(home, { exact: true })).toBeVisible()
+      await expect(page.locator('#main').getByText(home, { exact: true })).toBeVisible()
       await expect(page.locator('html')).toHaveAttribute('lang', locale)
       expect(catalogues).toEqual([])
       expect(queries).toEqual([])
@@ -49,7 +49,7 @@ test.describe('entry pages', () => {
       if (catalogue.test(r.url())) catalogues.push(r.url())
     })
     await page.goto(`/sv/${latest}/nations`)
-    await expect(page.getByText('Nationer', { exact: true })).toBeVisible()
+    await expect(page.locator('#main').getByText('Nationer', { exact: true })).toBeVisible()
     expect(await page.evaluate(() => '__KC_SNAPSHOT__' in window)).toBe(false)
     // Swedish needs English as its fallback too.
     expect(catalogues.map((url) => url.match(catalogue)?.[1]).sort()).toEqual(['en-US', 'sv-SE'])
@@ -79,7 +79,7 @@ test.describe('analytics', () => {
     await page.goto('/offline')
     await page.getByRole('button', { name: 'Retry' }).click()
     await expect(page).toHaveURL(`/${latest}`)
-    await expect(page.getByText('Home', { exact: true })).toBeVisible()
+    await expect(page.locator('#main').getByText('Home', { exact: true })).toBeVisible()
     expect(await analyticsHits(request)).toHaveLength(0)
   })
 })

@@ -18,10 +18,10 @@ import {
   buildTournament,
 } from './builders.ts'
 import type { Arena, Category, Cup, Division, Edition, Gender, Match, MatchPlan, Nation, PlannedEvent, Side, Team, TeamSource, Tournament } from './model.ts'
-import { CLUBS, type Club, GUEST_CLUB, NATIONS, PENALTY_NAMES, personName } from './names.ts'
+import { CLUBS, type Club, FAN_COMMENTS, FAN_INITIALS, GUEST_CLUB, NATION_WITHOUT_TEAMS, NATIONS, PENALTY_NAMES, personName } from './names.ts'
 import { createRandom, type Random } from './random.ts'
 import { settleTournament } from './settle.ts'
-import { atCupTime, cupDate, cupDayStart, cupYear, DAY, MATCH_LENGTH, MATCH_WALL_LENGTH, MINUTE } from './time.ts'
+import { atCupTime, cupDate, cupDayStart, cupYear, DAY, MATCH_LENGTH, MATCH_WALL_LENGTH, MINUTE, PERIOD_LENGTH } from './time.ts'
 
 export const DEFAULT_CUP_ID = 101
 export const DEFAULT_SEED = 1
@@ -39,6 +39,8 @@ export interface GeneratorOptions {
 /** Seat in a later stage: `[group index, rank]`; null is a bye. */
 type Seat = [number, number]
 
+type Leaf = { source: TeamSource; label: string }
+
 interface CategoryPlan {
   name: string
   shortName: string
@@ -51,7 +53,10 @@ interface CategoryPlan {
   /** All group rounds on the first day instead of splitting them over the first two. */
   groupsOnFirstDay?: boolean
   stage2?: { name: string; conferenceRank: number; seats: Seat[] }[]
-  playoffs?: { name: string; leafs: (Seat | null)[]; unpublishedFinal?: boolean }[]
+  /** Leafs in bracket order, a power of two of them; `bronze` adds a match of the semi-final losers. */
+  playoffs?: { name: string; leafs: (Seat | null)[]; unpublishedFinal?: boolean; bronze?: boolean }[]
+  /** No groups: every team goes straight into this one first-stage bracket (see knockoutLeafs). */
+  knockout?: string
 }
 
 const kavela = CLUBS[0]
@@ -63,10 +68,11 @@ const FULL_CATEGORIES: CategoryPlan[] = [
     gender: 'men',
     groups: [4, 5, 5, 6],
     clubs: CLUBS.slice(0, 8),
+    // B before A: the app must not rely on the service's order of play-offs.
     playoffs: [
-      { name: 'A-Playoff', leafs: [[0, 1], [1, 2], [2, 1], [3, 2], [1, 1], [0, 2], [3, 1], [2, 2]] },
       // Six seats in a bracket of eight: the best two come in at the semi-finals.
       { name: 'B-Playoff', leafs: [[0, 3], null, [1, 3], [2, 4], [2, 3], [3, 4], null, [3, 3]], unpublishedFinal: true },
+      { name: 'A-Playoff', leafs: [[0, 1], [1, 2], [2, 1], [3, 2], [1, 1], [0, 2], [3, 1], [2, 2]] },
     ],
   },
   {
@@ -75,7 +81,7 @@ const FULL_CATEGORIES: CategoryPlan[] = [
     gender: 'women',
     groups: [5, 5],
     clubs: [kavela],
-    playoffs: [{ name: 'A-Playoff', leafs: [[0, 1], [1, 2], [1, 1], [0, 2]] }],
+    playoffs: [{ name: 'A-Playoff', leafs: [[0, 1], [1, 2], [1, 1], [0, 2]], bronze: true }],
   },
   {
     name: 'Boys 13 Development',
@@ -99,6 +105,16 @@ const FULL_CATEGORIES: CategoryPlan[] = [
     groups: [4],
     clubs: [GUEST_CLUB],
   },
+  {
+    name: 'Girls 12',
+    shortName: 'G12',
+    gender: 'women',
+    groups: [],
+    knockout: 'Knockout',
+    // Every club once, three of them with more than one team: 34 teams.
+    clubs: [kavela, kavela, kavela, CLUBS[8], CLUBS[8], CLUBS[12], CLUBS[12]],
+  },
+  { name: 'Mixed 9', shortName: 'M9', gender: 'mixed', groups: [4], clubs: [] },
 ]
 
 const TEST_CATEGORIES: CategoryPlan[] = [
@@ -114,7 +130,7 @@ const TEST_CATEGORIES: CategoryPlan[] = [
 ]
 
 /** Categories whose matches nothing later depends on: safe to move in time. */
-const MOVABLE = new Set(['G13', 'M11'])
+const MOVABLE = new Set(['G13', 'M11', 'M9'])
 
 const REST = MATCH_WALL_LENGTH + 20 * MINUTE
 // Staggered hourly slots keep some field in play at every moment of a playing day.
@@ -227,6 +243,7 @@ function fullEdition(ids: Ids, rng: Random, settings: EditionSettings): Edition 
 
   const strength = new Map<number, number>()
   const queue: Queued[] = []
+  const knockouts = new Set<number>()
 
   for (const plan of settings.categories) {
     const category = buildCategory({
@@ -309,34 +326,64 @@ function fullEdition(ids: Ids, rng: Random, settings: EditionSettings): Edition 
       })
     }
 
-    for (const playoff of plan.playoffs ?? []) {
-      const division = newDivision(playoff.name, { stageType: 'playoff', stageRank: 2, conferenceRank: null })
-      const leafs = playoff.leafs.map((seat) => (seat ? { source: seatSource(seat), label: seatLabel(seat) } : null))
+    /** Pairs of a level meet in a match; a pair with a bye sends its one seat straight on. */
+    const bracket = (division: Division, leafs: (Leaf | null)[], dayOf: (roundRank: number) => number, unpublishedFinal = false) => {
       division.sources = leafs.filter((leaf) => leaf !== null).map((leaf) => leaf.source)
-      let level: ({ source: TeamSource; label: string } | null)[] = leafs
-      // Pairs of a level meet in a match; a pair with a bye sends its one seat straight on.
+      const bySlot = new Map<number, Match>()
+      let level = leafs
       let roundRank = Math.log2(level.length) - 1
       while (level.length > 1) {
-        const seats: { source: TeamSource; label: string }[] = []
+        const seats: (Leaf | null)[] = []
         for (let k = 0; k < level.length / 2; k++) {
           const home = level[2 * k]
           const away = level[2 * k + 1]
           if (!home || !away) {
-            seats.push((home ?? away)!)
+            seats.push(home ?? away)
             continue
           }
           const match = newMatch(division, home.source, away.source, [home.label, away.label], {
             roundName: roundName(roundRank),
             roundRank,
             rankInRound: k,
-            isSchedulePublished: !(playoff.unpublishedFinal && roundRank === 0),
+            isSchedulePublished: !(unpublishedFinal && roundRank === 0),
           })
-          queue.push({ match, day: 2, keys: [], deps: depsOf([home.source, away.source]) })
+          queue.push({ match, day: dayOf(roundRank), keys: [], deps: depsOf([home.source, away.source]) })
+          bySlot.set(2 ** roundRank + k, match)
           seats.push({ source: { kind: 'winner', matchId: match.id }, label: `Winner ${roundShort(roundRank)} ${k + 1}` })
         }
         level = seats
         roundRank--
       }
+      return bySlot
+    }
+
+    for (const playoff of plan.playoffs ?? []) {
+      const division = newDivision(playoff.name, { stageType: 'playoff', stageRank: 2, conferenceRank: null })
+      const leafs = playoff.leafs.map((seat) => (seat ? { source: seatSource(seat), label: seatLabel(seat) } : null))
+      const bySlot = bracket(division, leafs, () => 2, playoff.unpublishedFinal)
+      if (playoff.bronze) {
+        // Round 0, second in its round: slot 2, which the first semi-final holds too.
+        const semis = [bySlot.get(2)!, bySlot.get(3)!]
+        const sources = semis.map((semi): TeamSource => ({ kind: 'loser', matchId: semi.id }))
+        const match = newMatch(division, sources[0], sources[1], ['Loser SF 1', 'Loser SF 2'], {
+          roundName: 'Bronze match',
+          roundRank: 0,
+          rankInRound: 1,
+        })
+        queue.push({ match, day: 2, keys: [], deps: semis.map((semi) => semi.id) })
+      }
+    }
+
+    if (plan.knockout) {
+      const division = newDivision(plan.knockout, { stageType: 'playoff', stageRank: 1, conferenceRank: null })
+      knockouts.add(division.id)
+      const leafs = knockoutLeafs().map((index) => {
+        if (index === null) return null
+        const team = teams[index]
+        return { source: { kind: 'team', teamId: team.id } as TeamSource, label: team.name }
+      })
+      // The early rounds were played yesterday, the middle ones today, the last two tomorrow.
+      bracket(division, leafs, (roundRank) => (roundRank >= 4 ? 0 : roundRank >= 2 ? 1 : 2))
     }
   }
 
@@ -352,6 +399,10 @@ function fullEdition(ids: Ids, rng: Random, settings: EditionSettings): Edition 
   if (settings.walkover) {
     const candidate = queue.find((item) => item.day === 0 && MOVABLE.has(categoryOf(tournament, item.match).shortName))
     if (candidate) candidate.match.plan = { ...candidate.match.plan!, events: [], walkoverWinner: 'home' }
+    // The knockout's first full round (the day before the clock) has a walkover and a shoot-out.
+    const [walkover, shootout] = queue.filter((item) => knockouts.has(item.match.divisionId) && item.match.roundRank === 4)
+    if (walkover) walkover.match.plan = { ...walkover.match.plan!, events: [], walkoverWinner: 'away' }
+    if (shootout) shootout.match.plan = { ...shootout.match.plan!, events: tieEvents(shootout.match.plan!.events), shootoutWinner: 'home' }
   }
   if (settings.penaltyFinal) {
     const final = queue.find((item) => item.match.roundRank === 0)
@@ -381,13 +432,21 @@ function fullEdition(ids: Ids, rng: Random, settings: EditionSettings): Edition 
         buttonLink: 'https://kavelacup.example/programme.pdf',
         buttonText: 'Programme',
       }),
+      buildAnnouncement({ id: ids('announcement'), text: 'Lost property is kept at the cup office.', buttonLink: null, buttonText: null }),
+      // A link the app must refuse to follow.
+      buildAnnouncement({
+        id: ids('announcement'),
+        text: 'Vote for the fair-play team of the day!',
+        buttonLink: 'javascript:alert(document.cookie)',
+        buttonText: 'Vote',
+      }),
     ]
   }
   return buildEdition({ id: ids('edition'), name: settings.name, tournaments: [tournament] })
 }
 
 function drawTeams(ids: Ids, rng: Random, plan: CategoryPlan, category: Category): Team[] {
-  const count = plan.groups.reduce((sum, size) => sum + size, 0)
+  const count = plan.knockout ? knockoutLeafs().filter((leaf) => leaf !== null).length : plan.groups.reduce((sum, size) => sum + size, 0)
   const others = rng.shuffle(CLUBS.filter((club) => !plan.clubs.includes(club)))
   const clubs = [...plan.clubs, ...others].slice(0, count)
   const twice = new Set(clubs.filter((club, index) => clubs.indexOf(club) !== index))
@@ -397,24 +456,52 @@ function drawTeams(ids: Ids, rng: Random, plan: CategoryPlan, category: Category
     seen.set(club, nth)
     const name = twice.has(club) ? `${club.name} ${nth}` : club.name
     const numbers = rng.shuffle(Array.from({ length: 99 }, (_, i) => i + 1)).slice(0, 14)
+    const colors = [
+      rng.pick(['#dc2626', '#2563eb', '#16a34a', '#111827', '#facc15', '#7c3aed']),
+      '#ffffff',
+      rng.pick(['#111827', '#f97316', '#0ea5e9']),
+    ]
+    // The guests come without a roster and without a word about themselves.
+    const guests = club === GUEST_CLUB
     return buildTeam({
       id: ids('team'),
       name,
       categoryId: category.id,
       nationCode: club.nationCode,
-      color1: rng.pick(['#dc2626', '#2563eb', '#16a34a', '#111827', '#facc15', '#7c3aed']),
-      color2: '#ffffff',
-      color3: rng.pick(['#111827', '#f97316', '#0ea5e9']),
-      infoText: {
-        en: `<p><strong>${name}</strong> plays ${category.name} at the cup.</p>`,
-        sv: `<p><strong>${name}</strong> spelar ${category.name} i cupen.</p>`,
-      },
-      players: numbers
-        .sort((a, b) => a - b)
-        .map((shirtNr) => buildPlayer({ id: ids('player'), name: personName(plan.gender, rng.pick), shirtNr })),
+      color1: colors[0],
+      color2: colors[1],
+      color3: colors[2],
+      clubShirtImageUrl: shirtPath(colors, club.nationCode),
+      infoText: guests
+        ? { en: '', sv: '' }
+        : {
+            en: `<p><strong>${name}</strong> plays ${category.name} at the cup.</p>`,
+            sv: `<p><strong>${name}</strong> spelar ${category.name} i cupen.</p>`,
+          },
+      players: guests
+        ? []
+        : numbers
+            .sort((a, b) => a - b)
+            .map((shirtNr) => buildPlayer({ id: ids('player'), name: personName(plan.gender, rng.pick), shirtNr })),
     })
   })
   return rng.shuffle(teams)
+}
+
+/** The platform's club-image service draws the shirt; colours go without their "#". */
+function shirtPath(colors: string[], nationCode: string): string {
+  const [c1, c2, c3] = colors.map((color) => color.replace('#', ''))
+  return `/ClubImageService?${new URLSearchParams({ type: 'kavela_f', c1, c2, c3, w: '273', nr: '10', nationCode })}`
+}
+
+/**
+ * 32 seats, the first of which is played out by three teams over two preliminary rounds: 34
+ * teams and 33 matches, the deepest at roundRank 6 (slot 64), with byes all around.
+ */
+function knockoutLeafs(): (number | null)[] {
+  const leafs: (number | null)[] = [0, 1, 2, null]
+  for (let team = 3; team < 34; team++) leafs.push(team, null, null, null)
+  return leafs
 }
 
 function buildVenues(ids: Ids) {
@@ -436,17 +523,18 @@ function buildVenues(ids: Ids) {
   const kavela = arena('Kavela Sporthall', 'Idrottsvägen 4, 123 45 Kavela', 59.3293, 18.0686, ['Kavela 1', 'Kavela 2'], ['Sport floor'])
   const norrviken = arena('Norrviken Arena', 'Arenagatan 1, 123 60 Norrviken', 59.4581, 17.9244, ['Norrviken A', 'Norrviken B', 'Norrviken C'], ['Taraflex'])
   const strand = arena('Strandhallen', 'Strandvägen 12, 123 47 Kavela', 59.3621, 18.1507, ['Strandhallen'], ['Parquet'])
+  const ekeby = arena('Ekebyhallen', 'Ekebyvägen 9, 123 70 Ekeby', 59.3967, 17.9912, ['Ekeby 1', 'Ekeby 2'], ['Sport floor'])
   const school = arena('Sjövik Skola', 'Skolbacken 2, 123 52 Sjövik', 59.3112, 18.0211, [], ['Sport floor'])
   const place = (name: string, lat: number, lng: number, infoText: string) =>
     buildPlace({ id: ids('place'), name, info: buildLocationInfo({ address: `${name}, Kavela`, infoText, lat, lng }) })
   return {
-    arenas: [kavela, norrviken, strand, school],
+    arenas: [kavela, norrviken, strand, ekeby, school],
     places: [
       place('Cup office', 59.3301, 18.0702, '<p>Open 07:00–22:00.</p>'),
       place('Restaurant Hamnen', 59.3254, 18.0751, '<p>Lunch and dinner for teams with meal cards.</p>'),
       place('Kavela bus station', 59.3318, 18.0589, '<p>Cup buses leave every 20 minutes.</p>'),
     ],
-    regularFields: [...kavela.subArenas, ...norrviken.subArenas],
+    regularFields: [...kavela.subArenas, ...norrviken.subArenas, ...ekeby.subArenas],
     streamField: kavela.subArenas[0],
     // Kept free of the daily grid, for late matches and the matches placed at the clock.
     reserveField: strand.subArenas[0],
@@ -490,6 +578,24 @@ function planMatch(rng: Random, home: TeamSource, away: TeamSource, homeStrength
   }
   goals('home', 1 + 5 * share)
   goals('away', 1 + 5 * (1 - share))
+  // Fans of the scoring side often cheer a goal together, with the same preset comment.
+  for (const goal of events.filter((event) => event.kind === 'Goal')) {
+    if (!rng.chance(0.4)) continue
+    const periodEnd = (Math.floor(goal.relativeTime / PERIOD_LENGTH) + 1) * PERIOD_LENGTH
+    const fans = rng.shuffle(FAN_INITIALS).slice(0, rng.int(1, 3))
+    fans.forEach((initials, index) => {
+      // A signed-in fan shows a picture instead of initials.
+      const pictured = rng.chance(0.25)
+      events.push({
+        kind: 'MatchComment',
+        side: goal.side,
+        relativeTime: Math.min(goal.relativeTime + (index + 1) * 4000, periodEnd - 1),
+        author: pictured ? '' : initials,
+        profilePictureUrl: pictured ? `/static/fans/${rng.int(1, 6)}.svg` : '',
+        comment: FAN_COMMENTS[0],
+      })
+    })
+  }
   for (const side of ['home', 'away'] as const) {
     for (let i = rng.poisson(0.7); i > 0; i--) {
       events.push({ kind: 'PlayerPenalty', side, relativeTime: at(), player: rng.int(0, 13), name: rng.pick(PENALTY_NAMES), minutes: 2 })
@@ -611,15 +717,20 @@ function teamsFree(matches: Match[], candidate: Match, time: number): boolean {
   )
 }
 
+/** Six streamed matches still to come, with a match whose schedule is not published second. */
 function featured(matches: Match[], now: number | undefined): number[] {
   const streamed = matches.filter((match) => match.streamUrl)
   if (now === undefined) return matches.filter((match) => match.roundRank === 0).map((match) => match.id)
   const coming = streamed.filter((match) => match.zonedStartTime + MATCH_WALL_LENGTH >= now)
-  return (coming.length >= 6 ? coming : streamed.slice(-6)).slice(0, 6).map((match) => match.id)
+  const chosen = (coming.length >= 6 ? coming : streamed.slice(-6)).slice(0, 6).map((match) => match.id)
+  const hidden = matches.find((match) => !match.isSchedulePublished)
+  if (hidden) chosen.splice(1, 0, hidden.id)
+  return chosen
 }
 
+/** The nations of the teams, and one registered nation that sent none. */
 function nationsOf(teams: Team[]): Nation[] {
-  const codes = [...new Set(teams.map((team) => team.nationCode).filter(Boolean))]
+  const codes = [...new Set(teams.map((team) => team.nationCode).filter(Boolean)), NATION_WITHOUT_TEAMS]
   return codes.map((code) => ({ code, name: NATIONS[code] ?? code }))
 }
 

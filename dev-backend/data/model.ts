@@ -29,8 +29,9 @@ export interface Edition {
 export interface Announcement {
   id: number
   text: string
-  buttonLink: string
-  buttonText: string
+  /** Empty or null without a button. */
+  buttonLink: string | null
+  buttonText: string | null
 }
 
 export interface Tournament {
@@ -93,6 +94,7 @@ export interface Team {
   categoryId: number
   /** Empty for a team without a nation. */
   nationCode: string
+  /** A path (starting with "/") is served by the platform host and answered as a full address. */
   clubShirtImageUrl: string
   color1: string
   color2: string
@@ -177,6 +179,7 @@ export type PlannedEvent =
   | { kind: 'Card'; side: Side; relativeTime: number; player: number; color: 'yellow' | 'red' }
   | { kind: 'PlayerPenalty'; side: Side; relativeTime: number; player: number; name: string; minutes: number }
   | { kind: 'BotComment'; relativeTime: number; comment: string }
+  | { kind: 'MatchComment'; side: Side; relativeTime: number; author: string; profilePictureUrl: string; comment: string }
 
 /** What the generator decided in advance; the clock then tells how much of it has happened. */
 export interface MatchPlan {

@@ -19,7 +19,11 @@ export const NATIONS: Record<string, string> = {
   TW_CT: 'Chinese Taipei',
   // No flag picture exists for this code.
   XI: 'International',
+  AX: 'Åland',
 }
+
+/** Taking part without a team of its own. */
+export const NATION_WITHOUT_TEAMS = 'AX'
 
 export interface Club {
   name: string
@@ -77,5 +81,10 @@ export function personName(gender: Gender, pick: <T>(items: readonly T[]) => T):
   const pool = gender === 'mixed' ? pick([FIRST_NAMES.women, FIRST_NAMES.men]) : FIRST_NAMES[gender]
   return `${pick(pool)} ${pick(LAST_NAMES)}`
 }
+
+/** Preset fan comments, the same for both sides and every match. */
+export const FAN_COMMENTS = ['What a goal!', 'Come on!', 'Great save!']
+
+export const FAN_INITIALS = ['AL', 'EK', 'JN', 'MB', 'SO', 'TW']
 
 export const PENALTY_NAMES = ['Hooking', 'Tripping', 'Holding', 'Interference', 'Stick lift', 'Incorrect distance']

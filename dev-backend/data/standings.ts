@@ -7,7 +7,7 @@ export const POINTS_TIE = 1
  * Standings of a division from its finished matches. Ties on points are broken by goal
  * difference, goals scored, then name, so the order never depends on input order.
  */
-export function computeTeamTable(division: Division, matches: Match[], teams: Map<number, Team>): TeamTableRow[] {
+export function computeTeamTable(division: Division, matches: Match[], teams: ReadonlyMap<number, Team>): TeamTableRow[] {
   const rows = new Map<number, TeamTableRow>()
   const seat = (teamId: number | null, fallbackName: string, nationCode: string): TeamTableRow | undefined => {
     if (teamId === null) return undefined

@@ -29,6 +29,8 @@ export function isIdentityRequest(request: string): boolean {
 function create(): $Fetch {
   return ofetch.create({
     baseURL: settings.idUrl,
+    // No retries: a refused request must not be sent twice (sign-out, install registration).
+    retry: 0,
     headers: { Accept: 'application/json, text/plain, */*' },
     onRequest({ request, options }) {
       const url = typeof request === 'string' ? request : request.url

@@ -1,21 +1,44 @@
 import type { VueHeadClient } from '@unhead/vue'
+import { description, name, theme_color as themeColor } from './sw/manifest.json'
+// Emitted into the asset folder under a content-hashed name, never inlined as a data address.
+import manifestUrl from './sw/manifest.json?url&no-inline'
 
 interface HeadEntry {
   name?: string
+  property?: string
   id?: string
   [key: string]: unknown
 }
 
-// Entries of the installable app; added only where the head has none of the same id or name.
-export const installableEntries: { meta: HeadEntry[]; link: HeadEntry[] } = { meta: [], link: [] }
-
-export function mergeEntries(existing: HeadEntry[], extra: HeadEntry[]): HeadEntry[] {
-  const taken = (entry: HeadEntry) =>
-    existing.some((e) => (entry.id && e.id === entry.id) || (entry.name && e.name === entry.name))
-  return extra.filter((entry) => !taken(entry))
+interface HeadInput {
+  meta?: HeadEntry[]
+  link?: HeadEntry[]
 }
 
-export function installInstallableHead(head: VueHeadClient, existingMeta: HeadEntry[] = []) {
-  const meta = mergeEntries(existingMeta, installableEntries.meta)
-  if (meta.length || installableEntries.link.length) head.push({ meta, link: installableEntries.link } as never)
+export const installableEntries: Required<HeadInput> = {
+  meta: [
+    { name: 'mobile-web-app-capable', content: 'yes' },
+    { name: 'apple-mobile-web-app-title', content: name },
+    { name: 'theme-color', content: themeColor },
+    // Open Graph entries carry their name in `property`.
+    { property: 'og:type', content: 'website' },
+    { property: 'og:title', content: name },
+    { property: 'og:description', content: description },
+  ],
+  link: [{ id: 'manifest', rel: 'manifest', href: manifestUrl }],
+}
+
+const keysOf = (entry: HeadEntry) => [entry.id, entry.name, entry.property].filter(Boolean)
+
+/** The entries of `extra` whose id or name no entry of `existing` has. */
+export function mergeEntries(existing: HeadEntry[], extra: HeadEntry[]): HeadEntry[] {
+  const taken = new Set(existing.flatMap(keysOf))
+  return extra.filter((entry) => !keysOf(entry).some((key) => taken.has(key)))
+}
+
+export function installInstallableHead(head: VueHeadClient) {
+  const inputs = [...head.entries.values()].map((entry) => entry.input as HeadInput)
+  const meta = mergeEntries(inputs.flatMap((input) => input.meta ?? []), installableEntries.meta)
+  const link = mergeEntries(inputs.flatMap((input) => input.link ?? []), installableEntries.link)
+  if (meta.length || link.length) head.push({ meta, link } as never)
 }

@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest'
 import { mount } from '@vue/test-utils'
 import Icon from './Icon.vue'
-import { IconCard, IconSpin, registry } from './glyphs'
+import { IconCard, IconSpin } from './glyphs'
+import { registry } from './registry'
 
 const NAMES = [
   'home', 'sparkles', 'heart', 'trophy', 'globe', 'place', 'chevron', 'shield', 'ball', 'user',

@@ -7,7 +7,7 @@ import { useAuth, useAuthStore, type AccountUser } from '../auth'
 import { bridge, isNative } from '../bridge'
 import { settings } from '../settings'
 import { useLocaleRouting } from '../router/locale'
-import { checkAppInstall, getSubscriptions, setListeners, setTheme } from '../native/lifecycle'
+import { setTheme } from '../native/theme'
 import { hasHistory, swipeMove, swipeStart, type SwipeState } from './rules'
 import type { LocaleCode } from '../i18n'
 
@@ -73,16 +73,21 @@ export function useLayoutDuties() {
       document.body.style.width = '100%'
       document.body.style.height = '100vh'
     }
+    // The phone-only steps load with their own chunk, so browsers never fetch them.
     if (isNative()) {
-      void getSubscriptions(store)
-      removeListeners = setListeners({
-        store,
-        router,
-        locale: () => locale.value as LocaleCode,
-        fetchUser: () => auth.fetchUser(),
-        showAppMenu: (visible) => (showAppMenu.value = visible),
+      removeListeners = import('../native/lifecycle').then(({ checkAppInstall, getSubscriptions, setListeners }) => {
+        if (unmounted) return () => undefined
+        void getSubscriptions(store)
+        const listening = setListeners({
+          store,
+          router,
+          locale: () => locale.value as LocaleCode,
+          fetchUser: () => auth.fetchUser(),
+          showAppMenu: (visible) => (showAppMenu.value = visible),
+        })
+        void checkAppInstall(store)
+        return listening
       })
-      void checkAppInstall(store)
     }
   })
 

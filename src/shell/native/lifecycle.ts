@@ -10,6 +10,9 @@ import type { RootStore, TeamSubscription } from '../store'
 import { NOT_FOUND } from '../router/routes'
 import { pathInLocale } from '../router/locale'
 import type { LocaleCode } from '../i18n'
+import { setTheme } from './theme'
+
+export { setTheme }
 
 export interface AppInstall {
   uuid: string
@@ -40,14 +43,6 @@ function restBase(cupId: number): string {
 function logFailure(what: string, error: unknown) {
   // Status and message only: these requests carry install and push tokens.
   console.error(what, errorStatus(error) ?? '', (error as Error)?.message?.replace(/\?.*$/, '') ?? '')
-}
-
-export async function setTheme(): Promise<void> {
-  const value = await readDeviceKey('theme')
-  const prefersDark =
-    typeof window !== 'undefined' && window.matchMedia?.('(prefers-color-scheme: dark)').matches === true
-  const dark = value === 'dark' || (!value && prefersDark)
-  document.documentElement.classList.toggle('dark', dark)
 }
 
 export async function checkAppInstall(store: RootStore, platform = nativePlatform()): Promise<void> {

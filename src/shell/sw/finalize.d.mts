@@ -1,0 +1,3 @@
+export function pageRevision(html: string | Uint8Array): string
+export function withStartRevision(worker: string, revision: string): string
+export function finalizeServiceWorker(dist: string): Promise<void>

@@ -12,3 +12,14 @@ export function startTestStandins(options: { test?: boolean } = {}): Promise<Sta
     data: { now: TEST_NOW },
   })
 }
+
+/** A query as the app sends it: GET with the query string and the X-Requested-With header. */
+export async function graphqlGet(standins: Standins, query: string, variables: Record<string, unknown>) {
+  const url = new URL(standins.urls.graphql)
+  url.search = new URLSearchParams({ query, operationName: 'q', variables: JSON.stringify(variables) }).toString()
+  const response = await fetch(url, {
+    headers: { 'X-Requested-With': 'XMLHttpRequest', Accept: 'application/graphql-response+json, application/json' },
+  })
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are checked field by field
+  return { status: response.status, body: (await response.json()) as { data?: any; errors?: { message: string }[] } }
+}

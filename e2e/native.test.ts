@@ -11,7 +11,8 @@ test.beforeEach(async ({ request }) => {
 async function restRequests(request: import('@playwright/test').APIRequestContext) {
   const res = await request.get(`${PLATFORM}/__test/requests`)
   const { requests } = (await res.json()) as { requests: { method: string; path: string; headers: Record<string, string>; body: unknown }[] }
-  return requests.filter((r) => r.path.startsWith('/rest/tournamentapp/'))
+  // CORS preflights are the browser's, not the app's.
+  return requests.filter((r) => r.method !== 'OPTIONS' && r.path.startsWith('/rest/tournamentapp/'))
 }
 
 test.describe('phone shell', () => {

@@ -8,11 +8,13 @@ registerServiceWorker()
 
 async function start() {
   const snapshot = readSnapshot()
-  const { app, router } = await createKavelaApp({
+  const { app, router, context } = await createKavelaApp({
     url: window.location.pathname + window.location.search + window.location.hash,
     snapshot,
     createHead,
   })
+  // A deep link has no snapshot: fetch the editions, which every page's variables need.
+  if (!snapshot) context.store.dispatch('reloadEditions').catch(() => undefined)
   await router.isReady()
   app.mount('#app')
 }

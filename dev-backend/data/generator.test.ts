@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest'
 import { generateCup } from './generator.ts'
 import { lookupCup } from './lookup.ts'
-import type { Cup, Match, Tournament } from './model.ts'
+import type { Cup, Division, Match, Tournament } from './model.ts'
 import { settleTournament } from './settle.ts'
 import { computeTeamTable } from './standings.ts'
 import { CUP_OFFSET, DAY, HOUR, MATCH_WALL_LENGTH } from './time.ts'
@@ -114,5 +114,62 @@ describe('standings and seats', () => {
     const leader = computeTeamTable(division, group, teams)[0]
     expect(seated.homeTeamId).toBe(leader.teamId)
     expect(seated.homeTeamName).toBe(leader.teamName)
+  })
+})
+
+describe('cases the demo holds', () => {
+  const tournament = current(generateCup({ now: NOW }))
+  const divisionsOf = (shortName: string) => tournament.categories.find((category) => category.shortName === shortName)!.divisions
+  const matchesOf = (division: Division) => tournament.matches.filter((match) => match.divisionId === division.id)
+  const playoffs = tournament.categories.flatMap((category) => category.divisions).filter((division) => division.stageType === 'playoff')
+  const slotOf = (match: Match) => 2 ** match.roundRank! + match.rankInRound!
+  const bracket = (shortName: string, name: string) => matchesOf(divisionsOf(shortName).find((division) => division.name === name)!)
+
+  it('has at least two categories of each gender', () => {
+    const count = (gender: string) => tournament.categories.filter((category) => category.gender === gender).length
+    expect([count('women'), count('men'), count('mixed')].every((n) => n >= 2)).toBe(true)
+  })
+
+  it('draws groups of 4 to 6 teams and ranks second-stage groups by conference', () => {
+    const groups = tournament.categories.flatMap((category) => category.divisions).filter((division) => division.stageType === 'group')
+    for (const group of groups.filter((division) => division.stageRank === 1)) expect(group.teamIds.length).toBeGreaterThanOrEqual(4)
+    for (const group of groups) expect(group.teamIds.length).toBeLessThanOrEqual(6)
+    expect(divisionsOf('B13').filter((division) => division.stageRank === 2).map((division) => division.conferenceRank)).toEqual([1, 2])
+  })
+
+  it.each([
+    ['B16', 'A-Playoff', 7, 2],
+    ['B16', 'B-Playoff', 5, 2],
+    ['G16', 'A-Playoff', 4, 1],
+    ['G12', 'Knockout', 33, 6],
+  ])('builds the %s %s of %i matches, deepest at roundRank %i', (shortName, name, count, deepest) => {
+    const matches = bracket(shortName, name)
+    expect(matches).toHaveLength(count)
+    expect(Math.max(...matches.map((match) => match.roundRank!))).toBe(deepest)
+  })
+
+  it('gives each play-off match a slot of its own fed from below, but for the bronze match on slot 2', () => {
+    for (const division of playoffs) {
+      const matches = matchesOf(division)
+      const slots = matches.filter((match) => match.roundName !== 'Bronze match').map(slotOf)
+      expect(new Set(slots).size).toBe(slots.length)
+      for (const slot of slots) if (slot > 1) expect(slots).toContain(Math.floor(slot / 2))
+    }
+    expect(bracket('G16', 'A-Playoff').filter((match) => slotOf(match) === 2).map((match) => match.roundName)).toEqual([
+      'Semi-final',
+      'Bronze match',
+    ])
+  })
+
+  it('leaves the byes of the B-Playoff as feeding slots without a match', () => {
+    const slots = bracket('B16', 'B-Playoff').map(slotOf).sort((a, b) => a - b)
+    expect(slots).toEqual([1, 2, 3, 5, 6])
+  })
+
+  it('has a play-off walkover and a shoot-out decided before the clock', () => {
+    const decided = playoffs.flatMap(matchesOf).filter((match) => match.isFinished)
+    expect(decided.find((match) => match.isWalkover)).toMatchObject({ homeScore: 0, awayScore: 5 })
+    const shootout = decided.find((match) => match.isPenalties)!
+    expect(Math.abs(shootout.homeScore - shootout.awayScore)).toBe(1)
   })
 })

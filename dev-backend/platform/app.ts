@@ -1,4 +1,5 @@
-// The platform's results host: the GraphQL service and the tournament-app REST service.
+// The platform's results host: the GraphQL service, the tournament-app REST service and the
+// static host's pictures.
 import { execute } from 'graphql/index.js'
 import { createHandler } from 'graphql-http/lib/use/fetch'
 import { Hono, type Context } from 'hono'
@@ -6,6 +7,7 @@ import { cors } from 'hono/cors'
 import { mountTestRoutes, recordRequests } from '../http.ts'
 import type { AppInstall, World } from '../world.ts'
 import { coerceVariablesLeniently } from './coerce.ts'
+import { mountImages } from './images.ts'
 import { createSchema, type GraphQLContext } from './schema.ts'
 
 export const GRAPHQL_PATH = '/rest/tournamentapp_graphql'
@@ -21,7 +23,7 @@ export function platformApp(world: World, options: { test: boolean }): Hono {
 
   const graphql = createHandler<GraphQLContext>({
     schema: createSchema(),
-    context: () => ({ data: world.data() }),
+    context: (request) => ({ data: world.data(), origin: new URL(request.url).origin, now: world.clock.now() }),
     execute: (args) =>
       execute({
         ...args,
@@ -81,6 +83,8 @@ export function platformApp(world: World, options: { test: boolean }): Hono {
       }),
     )
   })
+
+  mountImages(app)
 
   app.notFound((c) => c.json({ message: 'Not Found' }, 404))
   return app

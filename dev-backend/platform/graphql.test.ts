@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { GraphQLInt, GraphQLList, GraphQLNonNull, GraphQLString, type GraphQLInputType } from 'graphql/index.js'
 import type { Standins } from '../server.ts'
-import { startTestStandins } from '../test-support.ts'
+import { graphqlGet, startTestStandins } from '../test-support.ts'
 import { coerceValue } from './coerce.ts'
 
 const EDITIONS = `query q($cup: Int!, $lang: String!) {
@@ -20,15 +20,7 @@ beforeAll(async () => {
 })
 afterAll(() => standins.close())
 
-/** As the app sends it: GET with the query string and the X-Requested-With header. */
-async function get(query: string, variables: Record<string, unknown>) {
-  const url = new URL(standins.urls.graphql)
-  url.search = new URLSearchParams({ query, operationName: 'q', variables: JSON.stringify(variables) }).toString()
-  const response = await fetch(url, {
-    headers: { 'X-Requested-With': 'XMLHttpRequest', Accept: 'application/graphql-response+json, application/json' },
-  })
-  return { status: response.status, body: await response.json() }
-}
+const get = (query: string, variables: Record<string, unknown>) => graphqlGet(standins, query, variables)
 
 describe('editions query', () => {
   it('answers a GET with the route text in Int!, newest edition first', async () => {
@@ -81,7 +73,7 @@ describe('team search', () => {
     const { body: editions } = await get(EDITIONS, { cup: 101, lang: 'en' })
     const tournament = editions.data.cups.editions[0].tournaments[0].id
     const { body } = await get(SEARCH, { cup: 101, tournament, search: 'FALCON' })
-    expect(names(body)).toEqual(['Taipei Falcons (B16)'])
+    expect(names(body)).toEqual(['Taipei Falcons (B16)', 'Taipei Falcons (G12)', 'Taipei Falcons (M9)'])
     expect(body.data.searchTeams[0]).toMatchObject({ id: expect.any(Number), nation: { code: 'TW_CT' } })
   })
 

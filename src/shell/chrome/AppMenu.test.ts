@@ -72,4 +72,11 @@ describe('AppMenu', () => {
     expect(router.currentRoute.value.path).toBe(expected)
     expect(transWhenAsked).toEqual([false])
   })
+
+  it.each(['/2023/categories', '/sv/2023/categories/'])('a tap on the tab on view (%s) leaves the next navigation animated', async (path) => {
+    const { wrapper, store } = await mountChrome(AppMenu, { path })
+    await byName(wrapper, 'a', path.startsWith('/sv') ? 'Kategorier' : 'Categories').trigger('click')
+    await flushPromises()
+    expect(store.trans).toBe(true)
+  })
 })

@@ -44,4 +44,11 @@ describe('StartNav', () => {
     expect(router.currentRoute.value.path).toBe(expected)
     expect(store.back).toBe(back)
   })
+
+  it('a tap on the segment on view leaves the direction flag alone', async () => {
+    const { wrapper, store } = await mountChrome(StartNav, { path: '/2023', pageTitle: 'home' })
+    await byName(wrapper, 'a', 'Home').trigger('click')
+    await flushPromises()
+    expect(store.back).toBe(false)
+  })
 })

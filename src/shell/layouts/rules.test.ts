@@ -14,13 +14,13 @@ describe('frame rules', () => {
   })
 
   it.each([
-    ['2021', '2023', true, true],
-    ['2021', '2023', false, false],
-    ['2023', '2023', true, false],
-    [undefined, '2023', true, false],
-    ['1999', undefined, true, true],
-  ])('banner on year %s with latest %s and flag %s: %s', (year, latest, flag, expected) => {
-    expect(showBanner(year, latest, flag)).toBe(expected)
+    ['2021', '2023', true, true, true],
+    ['2021', '2023', false, true, false],
+    ['2023', '2023', true, true, false],
+    [undefined, '2023', true, false, false],
+    ['1999', '2023', true, false, false],
+  ])('banner on year %s with latest %s and flag %s (known %s): %s', (year, latest, flag, known, expected) => {
+    expect(showBanner(year, latest, flag, known)).toBe(expected)
   })
 
   it.each([

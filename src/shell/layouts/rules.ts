@@ -12,9 +12,15 @@ export function hasHistory(path: string): boolean {
   return pieces[1] === 'sv' ? pieces.length > 4 : pieces.length > 3
 }
 
-export function showBanner(routeYear: string | undefined, latestYear: string | undefined, yearBanner: boolean): boolean {
-  // Without a year on the route the latest edition is on view.
-  if (routeYear === undefined) return false
+export function showBanner(
+  routeYear: string | undefined,
+  latestYear: string | undefined,
+  yearBanner: boolean,
+  knownYear: boolean,
+): boolean {
+  // Without a year on the route the latest edition is on view; a year that names no
+  // edition has no results to warn about.
+  if (routeYear === undefined || !knownYear) return false
   return yearBanner && !sameYear(routeYear, latestYear)
 }
 

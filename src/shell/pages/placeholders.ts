@@ -4,6 +4,7 @@ import { defineComponent, h, onActivated, onMounted } from 'vue'
 import { RouterView, useRoute, type RouteLocationNormalized } from 'vue-router'
 import { useI18n } from 'vue-i18n'
 import { useRootStore } from '../store'
+import { settings } from '../settings'
 
 interface Options {
   /** Component name; pages that share one are told apart by their route. */
@@ -56,8 +57,10 @@ function placeholder(options: Options) {
       onMounted(show)
       onActivated(show)
       return () =>
-        h('div', { class: 'scroll-container p-4' }, [
-          h('p', { class: 'text-gray-500' }, t(options.text ?? options.title ?? '')),
+        h('div', { class: 'scroll-container h-full overflow-y-auto' }, [
+          // The strip under the top bar, which draws no background of its own.
+          h('div', { class: `bg-${settings.mainColor}-600`, style: 'height: calc(3rem + env(safe-area-inset-top))' }),
+          h('p', { class: 'p-4 text-gray-500' }, t(options.text ?? options.title ?? '')),
           options.outlet ? h(RouterView) : slots.default?.(),
         ])
     },

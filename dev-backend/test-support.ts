@@ -21,5 +21,5 @@ export async function graphqlGet(standins: Standins, query: string, variables: R
     headers: { 'X-Requested-With': 'XMLHttpRequest', Accept: 'application/graphql-response+json, application/json' },
   })
   // eslint-disable-next-line @typescript-eslint/no-explicit-any -- answers are checked field by field
-  return { status: response.status, body: (await response.json()) as { data?: any; errors?: { message: string }[] } }
+  return { status: response.status, body: (await response.json()) as { data: any; errors?: { message: string }[] } }
 }

@@ -1,5 +1,6 @@
 import { execSync } from 'node:child_process'
 import { defineConfig, devices } from '@playwright/test'
+import { E2E_DIST, E2E_PORTS, E2E_STANDINS_ENV, E2E_URLS } from './scripts/e2eEnv.mjs'
 
 function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
@@ -10,7 +11,7 @@ function chromiumPath(): string | undefined {
   }
 }
 
-const appUrl = 'http://127.0.0.1:4173'
+const appUrl = E2E_URLS.app
 
 export default defineConfig({
   testDir: 'e2e',
@@ -42,15 +43,16 @@ export default defineConfig({
   webServer: [
     {
       command: 'node --import tsx dev-backend/server.ts',
-      env: { STANDINS_TEST: '1' },
-      url: 'http://127.0.0.1:4100/rest/tournamentapp_graphql?query=%7B__typename%7D',
-      reuseExistingServer: !process.env.CI,
+      env: E2E_STANDINS_ENV,
+      url: `${E2E_URLS.platform}/rest/tournamentapp_graphql?query=%7B__typename%7D`,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
     {
       command: 'node scripts/serve.mjs',
+      env: { PORT: String(E2E_PORTS.app), SERVE_ROOT: E2E_DIST },
       url: `${appUrl}/`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       timeout: 30_000,
     },
   ],

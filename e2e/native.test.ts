@@ -108,6 +108,6 @@ test.describe('start page in a browser', () => {
     await page.addInitScript(() => localStorage.setItem('lang', 'sv'))
     await page.goto('/')
     await expect(page).toHaveURL(`/sv/${latest}`)
-    await expect(page.locator('#main').getByText('Hem', { exact: true })).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'Mina lag' })).toBeVisible()
   })
 })

@@ -1,19 +1,25 @@
-import { readFile } from 'node:fs/promises'
+import { spawn } from 'node:child_process'
+import { once } from 'node:events'
+import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises'
+import { createServer, type AddressInfo } from 'node:net'
+import { tmpdir } from 'node:os'
+import { join, resolve } from 'node:path'
 import { expect, test, type BrowserContext, type Page } from '@playwright/test'
 import { IDENTITY, PLATFORM, demoToken, reset } from './standins'
-import { pageRevision } from '../src/shell/sw/finalize.mjs'
+import { finalizeServiceWorker, pageRevision } from '../src/shell/sw/finalize.mjs'
+import { E2E_DIST } from '../scripts/e2eEnv.mjs'
 
 const start = '/?standalone=true'
 const precacheName = /^kavela-resultat-prod-precache-/
 
 /** Opens "/" until the worker controls it, then once more through the worker. */
-async function visitWithWorker(page: Page, latest: string) {
-  await page.goto('/')
-  await expect(page).toHaveURL(`/${latest}`)
+async function visitWithWorker(page: Page, latest: string, origin = '') {
+  await page.goto(`${origin}/`)
+  await expect(page).toHaveURL(`${origin}/${latest}`)
   await page.evaluate(() => navigator.serviceWorker.ready)
   await page.waitForFunction(() => navigator.serviceWorker.controller !== null)
-  await page.goto('/')
-  await expect(page).toHaveURL(`/${latest}`)
+  await page.goto(`${origin}/`)
+  await expect(page).toHaveURL(`${origin}/${latest}`)
   await expect(tabs(page)).toBeVisible()
 }
 
@@ -28,6 +34,39 @@ function cachedUrls(page: Page): Promise<Record<string, string[]>> {
     }
     return all
   })
+}
+
+/** The precache entries: cache key and cached body. */
+async function precached(page: Page) {
+  return page.evaluate(async (pattern) => {
+    const names = (await caches.keys()).filter((name) => new RegExp(pattern).test(name))
+    const entries = []
+    for (const name of names) {
+      const cache = await caches.open(name)
+      for (const key of await cache.keys()) entries.push({ url: key.url, body: await (await cache.match(key))!.text() })
+    }
+    return entries
+  }, precacheName.source)
+}
+
+/** A copy of the build served on a port of its own, so that a test can deploy over it. */
+async function deployment() {
+  const root = await mkdtemp(join(tmpdir(), 'kc-deploy-'))
+  await cp(E2E_DIST, join(root, 'dist'), { recursive: true })
+  const probe = createServer().listen(0, '127.0.0.1')
+  await once(probe, 'listening')
+  const port = (probe.address() as AddressInfo).port
+  probe.close()
+  const server = spawn(process.execPath, [resolve('scripts/serve.mjs')], { cwd: root, env: { ...process.env, PORT: String(port) } })
+  await once(server.stdout!, 'data')
+  return {
+    origin: `http://127.0.0.1:${port}`,
+    dist: join(root, 'dist'),
+    close: async () => {
+      server.kill()
+      await rm(root, { recursive: true, force: true })
+    },
+  }
 }
 
 /** The requests that the worker itself sent to the network. */
@@ -64,26 +103,16 @@ test.describe('service worker', () => {
     expect(ownResponses.filter((r) => !r.fromWorker)).toEqual([])
   })
 
-  test('precaches the start address alone, as the prerendered "/" page', async ({ page, request }) => {
+  test('precaches the start address alone, as the prerendered "/" page', async ({ page, request, baseURL }) => {
     await visitWithWorker(page, latest)
-    const precache = Object.entries(await cachedUrls(page)).filter(([name]) => precacheName.test(name))
-    expect(precache).toHaveLength(1)
-    const [[name, urls]] = precache
-    expect(urls).toHaveLength(1)
-    const key = new URL(urls[0])
-    expect(key.pathname + '?' + key.searchParams.toString().split('&')[0]).toBe(start)
-
-    const served = await (await request.get('/')).text()
-    const cached = await page.evaluate(
-      async ([cacheName, url]) => (await (await caches.open(cacheName)).match(url))?.text(),
-      [name, urls[0]],
-    )
-    expect(cached).toBe(served)
+    const entries = await precached(page)
+    expect(entries.map(({ url }) => url.replace(/&__WB_REVISION__=\w+$/, ''))).toEqual([`${baseURL}${start}`])
+    expect(entries[0].body).toBe(await (await request.get('/')).text())
     // The revision is that of the page the build prerendered.
-    expect(key.searchParams.get('__WB_REVISION__')).toBe(pageRevision(await readFile('dist/index.html')))
+    expect(new URL(entries[0].url).searchParams.get('__WB_REVISION__')).toBe(pageRevision(await readFile(join(E2E_DIST, 'index.html'))))
   })
 
-  test('back-end requests and POSTs pass the worker by', async ({ page, context, request }) => {
+  test('back-end requests and POSTs pass the worker by', async ({ page, context, request, baseURL }) => {
     const token = await demoToken(request)
     await page.addInitScript((value) => localStorage.setItem('auth._token.local', value), `Bearer ${token}`)
     await visitWithWorker(page, latest)
@@ -103,11 +132,35 @@ test.describe('service worker', () => {
 
     // The page itself went through the worker; the back ends and the POST did not.
     expect(fetched).toContainEqual({ method: 'GET', url: expect.stringContaining(`/${latest}/nations`) })
-    expect(fetched.filter((r) => r.method !== 'GET' || !r.url.startsWith('http://127.0.0.1:4173/'))).toEqual([])
+    expect(fetched.filter((r) => r.method !== 'GET' || !r.url.startsWith(`${baseURL}/`))).toEqual([])
 
     const cached = Object.values(await cachedUrls(page)).flat()
     expect(cached).toContainEqual(expect.stringContaining(`/${latest}/nations`))
     expect(cached.filter((url) => url.startsWith(PLATFORM) || url.startsWith(IDENTITY))).toEqual([])
     expect(cached).not.toContainEqual(expect.stringContaining('browserconfig.xml'))
+  })
+
+  test('a new build takes over the open page and fetches the start address anew', async ({ page }) => {
+    const site = await deployment()
+    try {
+      await visitWithWorker(page, latest, site.origin)
+      const next = (await readFile(join(site.dist, 'index.html'), 'utf8')).replace('</body>', '<!-- next build --></body>')
+      await writeFile(join(site.dist, 'index.html'), next)
+      await finalizeServiceWorker(site.dist)
+
+      // Resolves only once the new worker controls the open page (no reload) and has
+      // finished activating, which is when the old precache entry is gone.
+      await page.evaluate(async () => {
+        const change = new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done))
+        await (await navigator.serviceWorker.getRegistration())!.update()
+        await change
+        const worker = navigator.serviceWorker.controller!
+        while (worker.state !== 'activated') await new Promise((done) => worker.addEventListener('statechange', done))
+      })
+      const entries = await precached(page)
+      expect(entries).toEqual([{ url: `${site.origin}${start}&__WB_REVISION__=${pageRevision(next)}`, body: next }])
+    } finally {
+      await site.close()
+    }
   })
 })

@@ -1,9 +1,11 @@
 // Test-only controls of the stand-ins (started by Playwright in test mode).
 import type { APIRequestContext } from '@playwright/test'
 
-export const PLATFORM = 'http://127.0.0.1:4100'
-export const IDENTITY = 'http://127.0.0.1:4200'
-export const ANALYTICS = 'http://127.0.0.1:4400'
+import { E2E_URLS } from '../scripts/e2eEnv.mjs'
+
+export const PLATFORM = E2E_URLS.platform
+export const IDENTITY = E2E_URLS.identity
+export const ANALYTICS = E2E_URLS.analytics
 export const DEMO = { email: 'demo@kavelacup.example', password: 'kavela-demo' }
 
 /** A fixed instant in the middle of the demo cup's current edition. */

@@ -3,7 +3,7 @@ import { IDENTITY, PLATFORM, analyticsHits, demoToken, reset } from './standins'
 
 const catalogue = /\/assets\/(en-US|sv-SE)-[\w-]+\.js$/
 const editionsQuery = (request: Request) =>
-  request.url().startsWith(`${PLATFORM}/rest/tournamentapp_graphql`) && request.url().includes('cups')
+  request.url().startsWith(`${PLATFORM}/rest/tournamentapp_graphql`) && decodeURIComponent(request.url()).includes('cups(')
 
 let latest: string
 
@@ -13,26 +13,27 @@ test.beforeEach(async ({ request }) => {
 })
 
 test.describe('entry pages', () => {
-  for (const [path, locale, home] of [
-    ['/', 'en', 'Home'],
-    ['/sv', 'sv', 'Hem'],
+  for (const [path, locale, heading] of [
+    ['/', 'en', 'My teams'],
+    ['/sv', 'sv', 'Mina lag'],
   ] as const) {
     test(`${path} starts from its snapshot in ${locale}`, async ({ page }) => {
       const catalogues: string[] = []
-      const queries: string[] = []
       page.on('request', (r) => {
         if (catalogue.test(r.url())) catalogues.push(r.url())
-        if (editionsQuery(r)) queries.push(r.url())
       })
+      // An editions query never answers: the start can only go on from its snapshot.
+      await page.route(`${PLATFORM}/rest/tournamentapp_graphql**`, (route) =>
+        editionsQuery(route.request()) ? undefined : route.continue(),
+      )
       await page.goto(path)
       const hasSnapshot = await page.evaluate(() => '__KC_SNAPSHOT__' in window)
       expect(hasSnapshot).toBe(true)
       // The start page sends the user on to the latest edition, in the same locale.
       await expect(page).toHaveURL(locale === 'sv' ? `/sv/${latest}` : `/${latest}`)
-      await expect(page.locator('#main').getByText(home, { exact: true })).toBeVisible()
+      await expect(page.getByRole('heading', { name: heading })).toBeVisible()
       await expect(page.locator('html')).toHaveAttribute('lang', locale)
       expect(catalogues).toEqual([])
-      expect(queries).toEqual([])
     })
   }
 
@@ -49,7 +50,7 @@ test.describe('entry pages', () => {
       if (catalogue.test(r.url())) catalogues.push(r.url())
     })
     await page.goto(`/sv/${latest}/nations`)
-    await expect(page.locator('#main').getByText('Nationer', { exact: true })).toBeVisible()
+    await expect(page.locator('.appnav').getByText('Nationer', { exact: true })).toBeVisible()
     expect(await page.evaluate(() => '__KC_SNAPSHOT__' in window)).toBe(false)
     // Swedish needs English as its fallback too.
     expect(catalogues.map((url) => url.match(catalogue)?.[1]).sort()).toEqual(['en-US', 'sv-SE'])
@@ -79,7 +80,7 @@ test.describe('analytics', () => {
     await page.goto('/offline')
     await page.getByRole('button', { name: 'Retry' }).click()
     await expect(page).toHaveURL(`/${latest}`)
-    await expect(page.locator('#main').getByText('Home', { exact: true })).toBeVisible()
+    await expect(page.getByRole('heading', { name: 'My teams' })).toBeVisible()
     expect(await analyticsHits(request)).toHaveLength(0)
   })
 })

@@ -5,10 +5,14 @@ import { dirname, join, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { ensureStandins } from './standins.mjs'
 import { printSizeReport } from './size.mjs'
+import { finalizeServiceWorker } from '../src/shell/sw/finalize.mjs'
 
 const root = resolve('.')
-const dist = join(root, 'dist')
-const serverOut = join(root, 'dist-ssr')
+// `--out DIR` builds elsewhere (the browser tests' own build); settings come from the environment.
+const outArg = process.argv.indexOf('--out')
+const outName = outArg > 0 ? process.argv[outArg + 1] : 'dist'
+const dist = join(root, outName)
+const serverOut = join(root, `${outName}-ssr`)
 
 const entries = [
   { url: '/', file: 'index.html', layout: 'default' },
@@ -17,17 +21,28 @@ const entries = [
   { url: '/sv/offline', file: 'sv/offline.html', layout: 'blank' },
 ]
 
-const localPlatform = 'http://127.0.0.1:4100'
-
 function graphqlUrl() {
-  const platform = process.env.VITE_PLATFORM_URL || localPlatform
+  const platform = process.env.VITE_PLATFORM_URL || 'http://127.0.0.1:4100'
   return process.env.VITE_GRAPHQL_URL || `${platform}/rest/tournamentapp_graphql`
+}
+
+/** The stand-ins' ports for settings that point at loopback, or null for real services. */
+function localStandins(url) {
+  const { hostname, port } = new URL(url)
+  if (hostname !== '127.0.0.1' && hostname !== 'localhost') return null
+  const portOf = (value, fallback) => (value ? new URL(value).port || fallback : fallback)
+  return {
+    STANDINS_PLATFORM_PORT: port || '80',
+    STANDINS_IDENTITY_PORT: portOf(process.env.VITE_ID_URL, '4200'),
+    STANDINS_CONTENT_PORT: portOf(process.env.VITE_WEB_URL, '4300'),
+    STANDINS_ANALYTICS_PORT: portOf(process.env.VITE_ANALYTICS_SCRIPT_URL, '4400'),
+  }
 }
 
 async function main() {
   await rm(dist, { recursive: true, force: true })
   await rm(serverOut, { recursive: true, force: true })
-  await build({ logLevel: 'warn' })
+  await build({ logLevel: 'warn', build: { outDir: dist } })
   await build({ logLevel: 'warn', build: { ssr: 'src/entry-server.ts', outDir: serverOut, copyPublicDir: false } })
 
   const template = await readFile(join(dist, 'index.html'), 'utf8')
@@ -38,8 +53,8 @@ async function main() {
   )
 
   const url = graphqlUrl()
-  const local = url.startsWith(localPlatform)
-  const standins = local ? await ensureStandins({ probe: `${url}?query=%7B__typename%7D` }) : null
+  const ports = localStandins(url)
+  const standins = ports ? await ensureStandins({ probe: `${url}?query=%7B__typename%7D`, env: ports }) : null
   try {
     const { renderPage } = await import(pathToFileURL(join(serverOut, 'entry-server.js')).href)
     for (const entry of entries) {
@@ -66,8 +81,10 @@ async function main() {
     await standins?.stop()
   }
   await writeFile(join(dist, '_redirects'), '/* /shell.html 200\n')
+  // The worker's start page revision follows the prerendered page, data included.
+  await finalizeServiceWorker(dist)
   await rm(serverOut, { recursive: true, force: true })
-  await printSizeReport(dist)
+  if (outName === 'dist') await printSizeReport(dist)
 }
 
 main().then(

@@ -67,6 +67,6 @@ export function serve({ root = resolve('dist'), host = '127.0.0.1', port = 4173 
 
 if (import.meta.url === `file://${process.argv[1]}`) {
   const port = Number(process.env.PORT ?? 4173)
-  await serve({ port })
+  await serve({ port, root: resolve(process.env.SERVE_ROOT ?? 'dist') })
   console.log(`App: http://127.0.0.1:${port}/`)
 }

@@ -10,11 +10,15 @@ export async function answers(url) {
   }
 }
 
-export async function ensureStandins({ test = false, probe = 'http://127.0.0.1:4100/rest/tournamentapp_graphql?query=%7B__typename%7D' } = {}) {
+export async function ensureStandins({
+  test = false,
+  probe = 'http://127.0.0.1:4100/rest/tournamentapp_graphql?query=%7B__typename%7D',
+  env = {},
+} = {}) {
   if (await answers(probe)) return { stop: async () => undefined, started: false }
   const child = spawn(process.execPath, ['--import', 'tsx', 'dev-backend/server.ts'], {
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...(test ? { STANDINS_TEST: '1' } : {}) },
+    env: { ...process.env, ...env, ...(test ? { STANDINS_TEST: '1' } : {}) },
   })
   const deadline = Date.now() + 20000
   while (!(await answers(probe))) {

@@ -11,7 +11,7 @@ const steps = [
   ['graphql', 'npm', ['run', '--silent', 'graphql:check']],
   ['unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=reports/unit.json']],
   ['build', 'node', ['scripts/build.mjs']],
-  ['e2e', 'npx', ['playwright', 'test']],
+  ['e2e', 'node', ['scripts/e2e.mjs']],
 ]
 
 function counts(name) {

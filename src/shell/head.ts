@@ -11,6 +11,7 @@ export function headDefaults(): UseHeadInput {
     },
     meta: [
       { charset: 'utf-8' },
+      { name: 'description', content: settings.shareDescription, key: 'description' },
       {
         name: 'viewport',
         content:

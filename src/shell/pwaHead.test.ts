@@ -4,7 +4,7 @@ import { installInstallableHead, mergeEntries } from './pwaHead'
 import { headDefaults } from './head'
 import manifest from './sw/manifest.json'
 
-async function headWith(...inputs: object[]) {
+async function headWith(...inputs: unknown[]) {
   const head = createHead()
   for (const input of inputs) head.push(input as never)
   installInstallableHead(head)

@@ -36,6 +36,10 @@ export const settings = {
   analyticsSiteId: pick('ANALYTICS_SITE_ID', 'DEMO'),
   socialHandle: pick('SOCIAL_HANDLE', '@kavelacup'),
   socialAppId: pick('SOCIAL_APP_ID', ''),
+  shareDescription: pick(
+    'SHARE_DESCRIPTION',
+    'Results, standings, brackets and live scores of the Kavela Innebandy Cup, the youth floorball cup.',
+  ),
 } as const
 
 export type Settings = typeof settings

@@ -16,7 +16,7 @@ const placeholder = (name: keyof typeof import('../pages/placeholders')) => () =
 
 // Pages under "/:year", in matching order.
 const yearPages: PageRoute[] = [
-  { base: 'year', path: '', page: placeholder('EditionStart') },
+  { base: 'year', path: '', page: () => import('@/competition/EditionStartPage.vue') },
   {
     path: 'arenas',
     page: placeholder('Arenas'),
@@ -25,11 +25,11 @@ const yearPages: PageRoute[] = [
       { base: 'year-arenas-index-arena', path: ':arena', page: placeholder('ArenaChild'), layout: 'blank' },
     ],
   },
-  { base: 'year-categories', path: 'categories', page: placeholder('Categories') },
+  { base: 'year-categories', path: 'categories', page: () => import('@/competition/CategoriesPage.vue') },
   { base: 'year-favourites', path: 'favourites', page: placeholder('Favourites') },
   { base: 'year-matches', path: 'matches', page: placeholder('LiveCenter') },
   { base: 'year-more', path: 'more', page: placeholder('More') },
-  { base: 'year-nations', path: 'nations', page: placeholder('Nations') },
+  { base: 'year-nations', path: 'nations', page: () => import('@/competition/NationsPage.vue') },
   { base: 'year-news', path: 'news', page: placeholder('News') },
   { base: 'year-signin', path: 'signin', page: placeholder('SignIn') },
   { base: 'year-signup', path: 'signup', page: placeholder('SignUp') },
@@ -48,15 +48,15 @@ const yearPages: PageRoute[] = [
     path: 'arenas/arena/:arena?/field/:field',
     page: placeholder('Field'),
   },
-  { base: 'year-categories-category', path: 'categories/:category', page: placeholder('Category') },
+  { base: 'year-categories-category', path: 'categories/:category', page: () => import('@/competition/CategoryPage.vue') },
   { base: 'year-matches-match', path: 'matches/:match', page: placeholder('Match') },
-  { base: 'year-nations-nation', path: 'nations/:nation', page: placeholder('Nation') },
+  { base: 'year-nations-nation', path: 'nations/:nation', page: () => import('@/competition/NationPage.vue') },
   { base: 'year-news-post', path: 'news/:post', page: placeholder('NewsPost') },
   { base: 'year-teams-team', path: 'teams/:team', page: placeholder('Team') },
   {
     base: 'year-categories-category-division-division',
     path: 'categories/:category/division/:division?',
-    page: placeholder('Division'),
+    page: () => import('@/competition/DivisionPage.vue'),
   },
   {
     base: 'year-categories-category-playoff-playoff',
@@ -66,7 +66,7 @@ const yearPages: PageRoute[] = [
   {
     base: 'year-categories-category-playoffmob-playoffmob',
     path: 'categories/:category/playoffmob/:playoffmob?',
-    page: placeholder('PlayoffRounds'),
+    page: () => import('@/competition/PlayoffRoundsPage.vue'),
   },
 ]
 

@@ -15,6 +15,18 @@ import en from '../i18n/en-US'
 import sv from '../i18n/sv-SE'
 import { useRootStore } from '../store'
 import { installLocaleMiddleware } from '../router/localeMiddleware'
+import { createHead } from '@unhead/vue/client'
+import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client/core'
+import { DefaultApolloClient } from '@vue/apollo-composable'
+import { possibleTypes } from '../graphql/client'
+
+/** A GraphQL client whose requests never answer: frame tests look at the frame only. */
+export function silentClient() {
+  return new ApolloClient({
+    link: new ApolloLink(() => new Observable(() => undefined)),
+    cache: new InMemoryCache({ possibleTypes }),
+  })
+}
 
 export async function mountInApp(component: Component, { path = '/', options = {} }: { path?: string; options?: ComponentMountingOptions<unknown> } = {}) {
   const pinia = createPinia()
@@ -38,8 +50,9 @@ export async function mountInApp(component: Component, { path = '/', options = {
   const wrapper = mount(component, {
     ...options,
     global: {
-      plugins: [pinia, router, i18n],
+      plugins: [pinia, router, i18n, createHead()],
       provide: {
+        [DefaultApolloClient as symbol]: silentClient(),
         [LocaleRoutingKey as symbol]: createLocaleRouting(router, () => currentLocale(i18n)),
         [AuthKey as symbol]: auth,
         [ErrorPageKey as symbol]: errorPage,

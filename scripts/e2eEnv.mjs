@@ -1,0 +1,37 @@
+// The browser tests run a build of their own against stand-ins on ports of their own,
+// so a demo or dev server left running never answers in their place.
+export const E2E_PORTS = { app: 4273, platform: 4101, identity: 4201, content: 4301, analytics: 4401 }
+
+const host = '127.0.0.1'
+const at = (port) => `http://${host}:${port}`
+
+export const E2E_URLS = {
+  app: at(E2E_PORTS.app),
+  platform: at(E2E_PORTS.platform),
+  identity: at(E2E_PORTS.identity),
+  content: at(E2E_PORTS.content),
+  analytics: at(E2E_PORTS.analytics),
+}
+
+/** Build settings of the test build. */
+export const E2E_BUILD_ENV = {
+  VITE_PLATFORM_URL: E2E_URLS.platform,
+  VITE_ID_URL: E2E_URLS.identity,
+  VITE_WEB_URL: E2E_URLS.content,
+  VITE_URL: E2E_URLS.app,
+  VITE_ANALYTICS_SCRIPT_URL: `${E2E_URLS.analytics}/script.js`,
+  VITE_TERMS_URL: `${E2E_URLS.content}/integrity-policy`,
+  VITE_PLAY_IMG: `${E2E_URLS.platform}/static/play.jpg`,
+}
+
+/** Environment of the test stand-ins. */
+export const E2E_STANDINS_ENV = {
+  STANDINS_TEST: '1',
+  STANDINS_PLATFORM_PORT: String(E2E_PORTS.platform),
+  STANDINS_IDENTITY_PORT: String(E2E_PORTS.identity),
+  STANDINS_CONTENT_PORT: String(E2E_PORTS.content),
+  STANDINS_ANALYTICS_PORT: String(E2E_PORTS.analytics),
+  APP_ORIGINS: E2E_URLS.app,
+}
+
+export const E2E_DIST = 'dist-e2e'

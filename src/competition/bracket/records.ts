@@ -1,0 +1,135 @@
+// The plain records the bracket is drawn from, made from a play-off division's matches.
+import { childSlot, parentSlot, sideOf, slotOf, type Side } from './slots'
+
+/** What the records read of a play-off match of the division query. */
+export interface PlayoffMatch {
+  id: number
+  zonedStartTime: number
+  locationName: string
+  divisionId: number
+  categoryId: number
+  roundName: string
+  roundRank: number | null
+  rankInRound: number | null
+  isFinished: boolean
+  isSchedulePublished: boolean
+  homeScore: number
+  awayScore: number
+  homeTeamName: string
+  awayTeamName: string
+  originalHomeTeamName: string
+  originalAwayTeamName: string
+  homeNationCode: string
+  awayNationCode: string
+  home: { id: number } | null
+  away: { id: number } | null
+}
+
+export interface MatchData {
+  id: number
+  finished: boolean
+  scheduled: boolean
+  homeResult: number
+  awayResult: number
+  homeId?: number
+  awayId?: number
+  /** The side that went on; null while that cannot be told. */
+  winner: Side | null
+  arena: string
+  dateTime: string
+  stageId: number
+  dayIndex: number
+  categoryId: number
+  round: string
+  homeName: string
+  awayName: string
+}
+
+export interface TeamData {
+  id?: number
+  name: string
+  subtitle: string
+  color1: string
+  color2: string
+  hexColor: string
+  nation: string
+}
+
+/** Both tables are keyed by the decimal text of the slot, as the bracket takes them. */
+export interface BracketTables {
+  matches: Record<string, MatchData>
+  teams: Record<string, TeamData>
+}
+
+/** Each slot's match; of two matches on one slot the later in server order keeps it. */
+export function claimSlots<M extends Pick<PlayoffMatch, 'roundRank' | 'rankInRound'>>(matches: readonly M[]): Map<number, M> {
+  const bySlot = new Map<number, M>()
+  for (const match of matches) {
+    if (match.roundRank === null || match.rankInRound === null) continue
+    bySlot.set(slotOf(match.roundRank, match.rankInRound), match)
+  }
+  return bySlot
+}
+
+/**
+ * The higher score wins. Level scores hide a shoot-out, so the side whose team already
+ * plays in the match this slot feeds went on; until that match knows it, nobody did.
+ */
+export function winnerOf(slot: number, bySlot: ReadonlyMap<number, PlayoffMatch>): Side | null {
+  const match = bySlot.get(slot)
+  if (!match) return null
+  if (match.homeScore > match.awayScore) return 'home'
+  if (match.homeScore < match.awayScore) return 'away'
+  if (slot === 1) return null
+  const next = bySlot.get(parentSlot(slot))
+  const fed = sideOf(slot) === 'home' ? next?.home?.id : next?.away?.id
+  if (fed === undefined) return null
+  if (fed === match.home?.id) return 'home'
+  if (fed === match.away?.id) return 'away'
+  return null
+}
+
+/** A round's label: its name with every "final" taken out, in any letter case. */
+export const roundLabel = (roundName: string): string => roundName.replace(/final/gi, '')
+
+export function buildTables(matches: readonly PlayoffMatch[], dateTime: (ms: number) => string): BracketTables {
+  const bySlot = claimSlots(matches)
+  const tables: BracketTables = { matches: {}, teams: {} }
+  for (const [slot, match] of bySlot) {
+    tables.matches[String(slot)] = {
+      id: match.id,
+      finished: match.isFinished,
+      scheduled: match.isSchedulePublished,
+      homeResult: match.homeScore,
+      awayResult: match.awayScore,
+      homeId: match.home?.id,
+      awayId: match.away?.id,
+      winner: winnerOf(slot, bySlot),
+      arena: match.locationName,
+      dateTime: dateTime(match.zonedStartTime),
+      stageId: match.divisionId,
+      dayIndex: 0,
+      categoryId: match.categoryId,
+      round: roundLabel(match.roundName),
+      homeName: match.homeTeamName,
+      awayName: match.awayTeamName,
+    }
+  }
+  for (const [slot, match] of bySlot) {
+    for (const side of ['home', 'away'] as const) {
+      const leaf = childSlot(slot, side)
+      if (bySlot.has(leaf)) continue
+      const home = side === 'home'
+      tables.teams[String(leaf)] = {
+        id: (home ? match.home : match.away)?.id,
+        name: home ? match.homeTeamName : match.awayTeamName,
+        subtitle: home ? match.originalHomeTeamName : match.originalAwayTeamName,
+        color1: '266',
+        color2: '266',
+        hexColor: '#457',
+        nation: (home ? match.homeNationCode : match.awayNationCode)?.toLowerCase() ?? '',
+      }
+    }
+  }
+  return tables
+}

@@ -1,0 +1,38 @@
+// The page's document head, placed only once a category is shown: before that the
+// application's own head stands.
+import { computed, defineComponent, type PropType } from 'vue'
+import { useHead } from '@unhead/vue'
+import { useI18n } from 'vue-i18n'
+import { usePageHead } from '@/shell/usePageHead'
+import type { ShownCategory } from './useCategory'
+
+export default defineComponent({
+  name: 'CategoryHead',
+  props: {
+    category: { type: Object as PropType<ShownCategory>, required: true },
+    year: { type: String, default: '' },
+  },
+  setup(props) {
+    const { t } = useI18n()
+    const name = computed(() => props.category.name)
+    const description = computed(() => {
+      const stats = props.category.stats
+      return `${name.value} | Kavela Cup ${props.year}. ${stats?.teamCount ?? 0} ${t('teams from')} ${stats?.nationCount ?? 0} ${t('nations participate in')} ${name.value}.`
+    })
+    usePageHead({
+      title: name,
+      description,
+      path: computed(() => `/${props.year}/categories/${props.category.id}`),
+      image: '/IMG_5169.jpg',
+    })
+    // The sharing titles carry the brand in front; these entries come later and win.
+    const sharingTitle = computed(() => `Kavela Cup | ${name.value}`)
+    useHead({
+      meta: [
+        { name: 'twitter:title', content: sharingTitle, key: 'twitter:title' },
+        { property: 'og:title', content: sharingTitle, key: 'og:title' },
+      ],
+    })
+    return () => null
+  },
+})

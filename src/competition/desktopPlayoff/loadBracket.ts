@@ -1,0 +1,5 @@
+// The bracket drawing and its stylesheet come as a chunk of their own, fetched from the
+// site when the page is first created.
+export type BracketModule = typeof import('@/competition/bracket')
+
+export const loadBracket = (): Promise<BracketModule> => import('@/competition/bracket')

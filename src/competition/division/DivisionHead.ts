@@ -1,0 +1,28 @@
+// The page's document head, placed once a division is loaded.
+import { computed, defineComponent, type PropType } from 'vue'
+import { useHead } from '@unhead/vue'
+import { usePageHead } from '@/shell/usePageHead'
+import { divisionLabel } from './titles'
+import type { DivisionRecord } from './divisionQuery'
+
+export default defineComponent({
+  name: 'DivisionHead',
+  props: {
+    division: { type: Object as PropType<DivisionRecord>, required: true },
+    /** The page's path after the locale code. */
+    path: { type: String, required: true },
+  },
+  setup(props) {
+    const label = computed(() => divisionLabel(props.division))
+    usePageHead({ title: label, description: label, path: () => props.path })
+    // The sharing titles carry the brand in front; these entries come later and win.
+    const sharingTitle = computed(() => `Kavela Cup | ${label.value}`)
+    useHead({
+      meta: [
+        { name: 'twitter:title', content: sharingTitle, key: 'twitter:title' },
+        { property: 'og:title', content: sharingTitle, key: 'og:title' },
+      ],
+    })
+    return () => null
+  },
+})

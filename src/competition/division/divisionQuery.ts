@@ -1,0 +1,50 @@
+import { graphql, type ResultOf } from '@/shell/graphql/tada'
+
+export const DivisionQuery = graphql(`
+  query q($cup: Int!, $tournament: String!, $category: Int!, $division: Int!) {
+    division(cupId: $cup, tournamentId: $tournament, categoryId: $category, divisionId: $division) {
+      id
+      name
+      categoryName
+      categoryShortName
+      stageType
+      hideTableResults
+      teamtable {
+        rank
+        teamId
+        teamName
+        nationCode
+        won
+        played
+        tied
+        lost
+        points
+        goalsWon
+        goalsLost
+      }
+      matches {
+        id
+        matchNr
+        zonedStartTime
+        locationName
+        categoryShortName
+        divisionName
+        awayTeamName
+        awayScore
+        awayNationCode
+        homeTeamName
+        homeScore
+        roundName
+        homeNationCode
+        streamUrl
+        isFinished
+        isLive
+        isPenalties
+        isWalkover
+        isSchedulePublished
+      }
+    }
+  }
+`)
+
+export type DivisionRecord = NonNullable<ResultOf<typeof DivisionQuery>['division']>

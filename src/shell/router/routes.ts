@@ -61,7 +61,7 @@ const yearPages: PageRoute[] = [
   {
     base: 'year-categories-category-playoff-playoff',
     path: 'categories/:category/playoff/:playoff?',
-    page: placeholder('DesktopPlayoff'),
+    page: () => import('@/competition/DesktopPlayoffPage.vue'),
   },
   {
     base: 'year-categories-category-playoffmob-playoffmob',

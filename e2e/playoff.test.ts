@@ -1,0 +1,67 @@
+import { expect, test, type Page } from '@playwright/test'
+import { reset } from './standins'
+
+let latest: string
+
+test.beforeEach(async ({ request }) => {
+  latest = (await reset(request)).editions[0]
+})
+
+async function swipeLeft(page: Page) {
+  const box = (await page.locator('#scrollapp').boundingBox())!
+  const y = box.y + box.height / 2
+  const cdp = await page.context().newCDPSession(page)
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 40, y }] })
+  for (let step = 1; step <= 6; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width - 40 - step * 40, y }] })
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+  await cdp.detach()
+}
+
+test('a phone swipes a knockout from its first round to the final', async ({ page }, testInfo) => {
+  // The 33-match knockout starts six rounds before the final.
+  await page.goto(`/${latest}/categories/10014/playoffmob/20035`)
+  const final = page.locator('#container [data-cell="1"]')
+  await expect(page.locator('#container [data-cell="64"]')).toBeAttached()
+  const width = page.viewportSize()!.width
+  const inView = async () => {
+    const box = await final.boundingBox()
+    return box !== null && box.x >= 0 && box.x < width
+  }
+  expect(await inView()).toBe(false)
+  for (let round = 0; round < 6 && !(await inView()); round++) {
+    await swipeLeft(page)
+    await page.waitForTimeout(600)
+  }
+  expect(await inView()).toBe(true)
+  await page.screenshot({ path: testInfo.outputPath('round-view-final.png') })
+})
+
+test.describe('wide screen', () => {
+  test.use({ viewport: { width: 1400, height: 900 }, isMobile: false, hasTouch: false })
+
+  test('draws the bracket, and hovering a team marks its path until the pointer leaves', async ({ page }, testInfo) => {
+    await page.goto(`/${latest}/categories/10009/playoff/20025`)
+    const teams = page.locator('.playoffLadder .team')
+    // Seven matches: eight first-round sides, four, two and the two finalists.
+    await expect(teams.first()).toBeVisible({ timeout: 10_000 })
+    expect(await teams.count()).toBeGreaterThanOrEqual(8)
+    const selected = () =>
+      page.evaluate(() =>
+        [...document.querySelectorAll('.playoffLadder .team')].map((el, i) =>
+          el.classList.contains('teamSelectedLeft') || el.classList.contains('teamSelectedRight') ? i : -1,
+        ).filter((i) => i >= 0),
+      )
+    const before = await selected()
+    // A first-round side that the default mark does not hold.
+    const count = await teams.count()
+    let pick = 0
+    while (before.includes(pick) && pick < count - 1) pick++
+    await teams.nth(pick).hover()
+    await expect.poll(selected).toContain(pick)
+    await page.screenshot({ path: testInfo.outputPath('bracket-hover.png') })
+    await page.mouse.move(5, 890)
+    await expect.poll(selected).toEqual(before)
+  })
+})

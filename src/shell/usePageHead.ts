@@ -11,6 +11,8 @@ export interface PageHead {
   description: MaybeRefOrGetter<string>
   /** The page's path after the locale code, such as "/2023/categories". */
   path: MaybeRefOrGetter<string>
+  /** The sharing title (twitter:title, og:title), when it differs from the page's words. */
+  shareTitle?: MaybeRefOrGetter<string>
   /** An image path on the main brand's site, such as "/IMG_5169.jpg". */
   image?: string
 }
@@ -23,15 +25,17 @@ export function mainSiteAddress(locale: string, path: string): string {
 export function usePageHead(head: PageHead) {
   const { locale } = useI18n()
   const title = computed(() => toValue(head.title))
+  const shareTitle = computed(() => (head.shareTitle === undefined ? title.value : toValue(head.shareTitle)))
   const description = computed(() => toValue(head.description))
   const image = head.image ? `${settings.mainSiteUrl.replace(/\/+$/, '')}${head.image}` : undefined
   useHead({
-    titleTemplate: computed(() => `${title.value} - %s`),
+    // Until the page knows its words, the app's own title stands.
+    titleTemplate: computed(() => (title.value ? `${title.value} - %s` : '%s')),
     meta: [
       { name: 'description', content: description, key: 'description' },
-      { name: 'twitter:title', content: title, key: 'twitter:title' },
+      { name: 'twitter:title', content: shareTitle, key: 'twitter:title' },
       { name: 'twitter:description', content: description, key: 'twitter:description' },
-      { property: 'og:title', content: title, key: 'og:title' },
+      { property: 'og:title', content: shareTitle, key: 'og:title' },
       { property: 'og:description', content: description, key: 'og:description' },
       { property: 'og:url', content: computed(() => mainSiteAddress(locale.value, toValue(head.path))), key: 'og:url' },
       { property: 'og:type', content: 'website', key: 'og:type' },

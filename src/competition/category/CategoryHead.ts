@@ -1,7 +1,6 @@
 // The page's document head, placed only once a category is shown: before that the
 // application's own head stands.
 import { computed, defineComponent, type PropType } from 'vue'
-import { useHead } from '@unhead/vue'
 import { useI18n } from 'vue-i18n'
 import { usePageHead } from '@/shell/usePageHead'
 import type { ShownCategory } from './useCategory'
@@ -23,15 +22,9 @@ export default defineComponent({
       title: name,
       description,
       path: computed(() => `/${props.year}/categories/${props.category.id}`),
+      // The sharing titles carry the brand in front.
+      shareTitle: () => `Kavela Cup | ${name.value}`,
       image: '/IMG_5169.jpg',
-    })
-    // The sharing titles carry the brand in front; these entries come later and win.
-    const sharingTitle = computed(() => `Kavela Cup | ${name.value}`)
-    useHead({
-      meta: [
-        { name: 'twitter:title', content: sharingTitle, key: 'twitter:title' },
-        { property: 'og:title', content: sharingTitle, key: 'og:title' },
-      ],
     })
     return () => null
   },

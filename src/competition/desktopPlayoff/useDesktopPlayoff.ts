@@ -6,27 +6,9 @@ import { useApolloClient } from '@vue/apollo-composable'
 import { useRoute } from 'vue-router'
 import type { VariablesOf } from '@/shell/graphql/tada'
 import { useRootStore } from '@/shell/store'
+import { editionsKnown, routeParam } from '@/shell/routeParams'
 import { useErrorPage } from '@/shell/errorPage'
 import { DesktopPlayoffQuery, type DesktopPlayoffDivision } from './divisionQuery'
-
-function param(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? ''
-}
-
-/** Resolves once the store knows the editions (a deep link fetches them after start). */
-function editionsKnown(store: ReturnType<typeof useRootStore>): Promise<void> {
-  if (store.editions.length > 0) return Promise.resolve()
-  return new Promise((done) => {
-    const stop = watch(
-      () => store.editions.length,
-      (count) => {
-        if (count === 0) return
-        stop()
-        done()
-      },
-    )
-  })
-}
 
 export function useDesktopPlayoff() {
   const route = useRoute()
@@ -34,9 +16,9 @@ export function useDesktopPlayoff() {
   const errorPage = useErrorPage()
   const { resolveClient } = useApolloClient()
 
-  const year = param(route.params.year)
-  const category = param(route.params.category)
-  const divisionId = param(route.params.playoff)
+  const year = routeParam(route.params.year)
+  const category = routeParam(route.params.category)
+  const divisionId = routeParam(route.params.playoff)
 
   const division = shallowRef<DesktopPlayoffDivision | null>(null)
   const answered = shallowRef(false)

@@ -1,6 +1,5 @@
 // The page's document head, placed once a division is loaded.
 import { computed, defineComponent, type PropType } from 'vue'
-import { useHead } from '@unhead/vue'
 import { usePageHead } from '@/shell/usePageHead'
 import { divisionLabel } from './titles'
 import type { DivisionRecord } from './divisionQuery'
@@ -14,14 +13,12 @@ export default defineComponent({
   },
   setup(props) {
     const label = computed(() => divisionLabel(props.division))
-    usePageHead({ title: label, description: label, path: () => props.path })
-    // The sharing titles carry the brand in front; these entries come later and win.
-    const sharingTitle = computed(() => `Kavela Cup | ${label.value}`)
-    useHead({
-      meta: [
-        { name: 'twitter:title', content: sharingTitle, key: 'twitter:title' },
-        { property: 'og:title', content: sharingTitle, key: 'og:title' },
-      ],
+    usePageHead({
+      title: label,
+      description: label,
+      path: () => props.path,
+      // The sharing titles carry the brand in front.
+      shareTitle: () => `Kavela Cup | ${label.value}`,
     })
     return () => null
   },

@@ -1,8 +1,9 @@
-import { computed, getCurrentInstance, onUnmounted, shallowRef, watch } from 'vue'
+import { computed, getCurrentInstance, onUnmounted, shallowRef } from 'vue'
 import { useApolloClient } from '@vue/apollo-composable'
 import { useRoute } from 'vue-router'
 import { graphql, type ResultOf, type VariablesOf } from '@/shell/graphql/tada'
 import { useRootStore } from '@/shell/store'
+import { editionsKnown, routeParam } from '@/shell/routeParams'
 import { usePageLoad } from '@/shell/usePageLoad'
 import { deepestRound, divisionLabel, withSlots, type WithSlot } from './slots'
 
@@ -68,34 +69,15 @@ export const PlayoffDivisionQuery = graphql(`
 export type PlayoffDivision = NonNullable<ResultOf<typeof PlayoffDivisionQuery>['division']>
 export type RoundMatch = WithSlot<PlayoffDivision['matches'][number]>
 
-function param(value: string | string[] | undefined): string {
-  return (Array.isArray(value) ? value[0] : value) ?? ''
-}
-
-/** Resolves once the store knows the editions (a deep link fetches them after start). */
-function editionsKnown(store: ReturnType<typeof useRootStore>): Promise<void> {
-  if (store.editions.length > 0) return Promise.resolve()
-  return new Promise((done) => {
-    const stop = watch(
-      () => store.editions.length,
-      (count) => {
-        if (count === 0) return
-        stop()
-        done()
-      },
-    )
-  })
-}
-
 /** The play-off division of the route, loaded once per visit, with its slots and deepest round. */
 export function useRoundView() {
   const route = useRoute()
   const store = useRootStore()
   const { resolveClient } = useApolloClient()
 
-  const year = param(route.params.year)
-  const category = param(route.params.category)
-  const divisionId = param(route.params.playoffmob)
+  const year = routeParam(route.params.year)
+  const category = routeParam(route.params.category)
+  const divisionId = routeParam(route.params.playoffmob)
 
   const division = shallowRef<PlayoffDivision | null>(null)
   const matches = computed<RoundMatch[]>(() => withSlots(division.value?.matches ?? []))

@@ -9,11 +9,33 @@ import { promisify } from 'node:util'
 import { answers, ensureStandins } from './standins.mjs'
 import { serve } from './serve.mjs'
 
-// Add pages here as they are built (an edition start page, a category page, a division page).
-const pages = [
-  { name: 'start', path: '/' },
-  { name: 'offline', path: '/offline' },
-]
+const graphql = 'http://127.0.0.1:4100/rest/tournamentapp_graphql'
+
+async function ask(query) {
+  const res = await fetch(`${graphql}?query=${encodeURIComponent(query)}`)
+  return (await res.json()).data
+}
+
+/** The pages measured: the entry pages and one of each competition page of the demo cup. */
+async function demoPages() {
+  const { cups } = await ask('{ cups(id: 101) { editions { name tournaments { id status { teamsPublished } } } } }')
+  const edition = cups.editions.find((e) => e.tournaments[0]?.status.teamsPublished) ?? cups.editions[0]
+  const tournament = edition.tournaments[0].id
+  const { tournament: t } = await ask(`{ tournament(cupId: 101, tournamentId: "${tournament}") { categories { id } } }`)
+  const category = t.categories[0].id
+  const { category: c } = await ask(
+    `{ category(cupId: 101, tournamentId: "${tournament}", categoryId: ${category}) { divisions { id stageType } } }`,
+  )
+  const division = c.divisions.find((d) => d.stageType !== 'playoff') ?? c.divisions[0]
+  const year = edition.name
+  return [
+    { name: 'start', path: '/' },
+    { name: 'offline', path: '/offline' },
+    { name: 'edition', path: `/${year}` },
+    { name: 'category', path: `/${year}/categories/${category}` },
+    { name: 'division', path: `/${year}/categories/${category}/division/${division.id}` },
+  ]
+}
 
 const chromeFlags = [
   '--headless=new',
@@ -67,9 +89,9 @@ async function audit(url) {
 async function main() {
   if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('no build in dist/: run `npm run build` first')
   const extra = process.argv.slice(2).map((path) => ({ name: path, path }))
-  const list = extra.length ? extra : pages
 
   const standins = await ensureStandins()
+  const list = extra.length ? extra : await demoPages()
   // The identity stand-in allows the app's usual origin; another port serves when it is taken.
   const port = (await answers('http://127.0.0.1:4173/')) ? await freePort() : 4173
   const server = await serve({ port })

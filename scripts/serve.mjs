@@ -3,6 +3,7 @@
 import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -43,18 +44,40 @@ export async function resolveFile(root, pathname) {
   return join(root, 'shell.html')
 }
 
+const compressible = /^(text\/|application\/(json|manifest\+json|xml)|image\/svg)/
+const packed = new Map()
+
+/** Compressed as a static host does; each file is packed once per encoding. */
+function encode(file, body, type, accept) {
+  if (!compressible.test(type) || body.length < 1024) return { body }
+  const encoding = /\bbr\b/.test(accept) ? 'br' : /\bgzip\b/.test(accept) ? 'gzip' : null
+  if (!encoding) return { body }
+  const key = `${encoding}:${file}`
+  if (!packed.has(key)) {
+    packed.set(
+      key,
+      encoding === 'br'
+        ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 9 } })
+        : gzipSync(body, { level: 9 }),
+    )
+  }
+  return { body: packed.get(key), encoding }
+}
+
 export function serve({ root = resolve('dist'), host = '127.0.0.1', port = 4173 } = {}) {
   const base = resolve(root)
   const server = createServer(async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', `http://${host}`)
       const file = await resolveFile(base, url.pathname)
-      const body = await readFile(file)
       const type = types[extname(file)] ?? 'application/octet-stream'
+      const { body, encoding } = encode(file, await readFile(file), type, String(req.headers['accept-encoding'] ?? ''))
       const hashed = file.includes(`${join(base, 'assets')}`)
       res.writeHead(200, {
         'Content-Type': type,
         'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+        Vary: 'Accept-Encoding',
+        ...(encoding ? { 'Content-Encoding': encoding } : {}),
       })
       res.end(req.method === 'HEAD' ? undefined : body)
     } catch (error) {

@@ -29,6 +29,8 @@ export function headDefaults(): UseHeadInput {
       ...(settings.socialAppId ? [{ property: 'fb:app_id', content: settings.socialAppId }] : []),
     ],
     link: [
+      // Every page's data comes from here: open the connection while the code loads.
+      { rel: 'preconnect', href: new URL(settings.graphqlUrl).origin, crossorigin: 'anonymous', key: 'preconnect-data' },
       { rel: 'apple-touch-icon', href: '/kc/apple-touch-icon.png' },
       { rel: 'icon', type: 'image/png', sizes: '32x32', href: '/kc/favicon-32x32.png' },
       { rel: 'icon', type: 'image/png', sizes: '16x16', href: '/kc/favicon-16x16.png' },

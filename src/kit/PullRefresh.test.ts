@@ -211,3 +211,32 @@ describe('PullRefresh', () => {
     expect(padded()).toBe(true)
   })
 })
+
+describe('a touch whose end was lost', () => {
+  it('ends with the next lone touch, so the pull after it works', async () => {
+    const { fire, reload } = await pullRefreshForLostEnd()
+    // The first touch's end never arrives (its element left the page under the finger).
+    fire('touchstart', 100)
+    fire('touchmove', 120)
+    fire('touchstart', 100)
+    fire('touchmove', 300)
+    fire('touchend')
+    expect(reload).toHaveBeenCalledTimes(1)
+  })
+})
+
+async function pullRefreshForLostEnd() {
+  const reload = vi.fn(() => true)
+  const { wrapper } = await mountKit(PullRefresh, {
+    path: '/2023/categories',
+    props: { onReload: reload },
+    slots: { default: '<p>Page content</p>' },
+  })
+  const container = wrapper.get('.pull-container').element as HTMLElement
+  const fire = (type: string, y?: number, x = 100) => {
+    const event = new Event(type, { bubbles: true, cancelable: true })
+    Object.defineProperty(event, 'touches', { value: y === undefined ? [] : [{ clientX: x, clientY: y }] })
+    container.dispatchEvent(event)
+  }
+  return { fire, reload }
+}

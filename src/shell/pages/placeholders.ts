@@ -1,7 +1,8 @@
 // Stand-in pages for the routes whose own pages are still to come: each keeps the
 // component name, page title and chrome behaviour that the shell relies on.
 import { defineComponent, h, onActivated, onMounted } from 'vue'
-import { RouterView, useRoute, type RouteLocationNormalized } from 'vue-router'
+import { RouterView, useRoute, useRouter, type RouteLocationNormalized } from 'vue-router'
+import { useLocaleRouting } from '../router/locale'
 import { useI18n } from 'vue-i18n'
 import { useRootStore } from '../store'
 import { settings } from '../settings'
@@ -18,6 +19,8 @@ interface Options {
   text?: string
   /** Parent pages draw their child route. */
   outlet?: boolean
+  /** The arena child page's own back button, to the arena list of its year. */
+  backToArenas?: boolean
 }
 
 function hideNavbarOnEnter(delay: number) {
@@ -46,7 +49,14 @@ function placeholder(options: Options) {
     setup(_, { slots }) {
       const store = useRootStore()
       const route = useRoute()
+      const router = useRouter()
       const { t } = useI18n()
+      const { localePath } = useLocaleRouting()
+      const backToArenas = () => {
+        store.dispatch('transBack')
+        void router.push(localePath(`/${route.params.year as string}/arenas`))
+        store.SET_BACK_PAGE(null)
+      }
       const show = () => {
         if (options.title) store.SET_PAGE_TITLE(t(options.title))
         if (options.backToMore) {
@@ -60,6 +70,9 @@ function placeholder(options: Options) {
         h('div', { class: 'scroll-container h-full overflow-y-auto' }, [
           // The strip under the top bar, which draws no background of its own.
           h('div', { class: `bg-${settings.mainColor}-600`, style: 'height: calc(3rem + env(safe-area-inset-top))' }),
+          options.backToArenas
+            ? h('button', { type: 'button', 'aria-label': 'Back', class: 'm-4 rounded-full p-2', onClick: backToArenas }, '‹')
+            : null,
           h('p', { class: 'p-4 text-gray-500' }, t(options.text ?? options.title ?? '')),
           options.outlet ? h(RouterView) : slots.default?.(),
         ])
@@ -69,7 +82,7 @@ function placeholder(options: Options) {
 
 export const Arenas = placeholder({ name: 'Arenas', title: 'Arenas', navbarDelay: 500, outlet: true })
 export const ArenasIndex = placeholder({ name: 'ArenasIndex', text: 'Arenas' })
-export const ArenaChild = placeholder({ name: 'fields', text: 'Arena' })
+export const ArenaChild = placeholder({ name: 'fields', text: 'Arena', backToArenas: true })
 export const Favourites = placeholder({ name: 'favouritess', title: 'Favourite teams' })
 export const LiveCenter = placeholder({ name: 'live', title: 'Live Center' })
 export const More = placeholder({ name: 'More', title: 'More' })

@@ -84,3 +84,21 @@ describe('locale routing', () => {
     expect(routeBaseName({ name: undefined })).toBeUndefined()
   })
 })
+
+describe('placeholder pages of later pages', () => {
+  beforeEach(() => setActivePinia(createPinia()))
+
+  it('the arena child page goes back to the arena list of its year, in the locale', async () => {
+    const { mountInApp } = await import('../testing/harness')
+    const { RouterView } = await import('vue-router')
+    const { flushPromises } = await import('@vue/test-utils')
+    const { wrapper, router, store } = await mountInApp(RouterView, { path: '/sv/2023/arenas/8' })
+    await flushPromises()
+    store.SET_BACK_PAGE('/2023/more')
+    await wrapper.get('button[aria-label="Back"]').trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.fullPath).toBe('/sv/2023/arenas')
+    expect(store.back).toBe(true)
+    expect(store.backPage).toBeNull()
+  })
+})

@@ -148,15 +148,19 @@ test.describe('service worker', () => {
       await writeFile(join(site.dist, 'index.html'), next)
       await finalizeServiceWorker(site.dist)
 
-      // Resolves only once the new worker controls the open page (no reload) and has
-      // finished activating, which is when the old precache entry is gone.
-      await page.evaluate(async () => {
-        const change = new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done))
+      // The new worker must take over the open page (no reload) and finish activating,
+      // which is when the old precache entry is gone. Polled, so no event can be missed.
+      const tookOver = await page.evaluate(async () => {
+        const before = navigator.serviceWorker.controller
         await (await navigator.serviceWorker.getRegistration())!.update()
-        await change
-        const worker = navigator.serviceWorker.controller!
-        while (worker.state !== 'activated') await new Promise((done) => worker.addEventListener('statechange', done))
+        for (let i = 0; i < 300; i++) {
+          const now = navigator.serviceWorker.controller
+          if (now && now !== before && now.state === 'activated') return true
+          await new Promise((done) => setTimeout(done, 50))
+        }
+        return false
       })
+      expect(tookOver).toBe(true)
       const entries = await precached(page)
       expect(entries).toEqual([{ url: `${site.origin}${start}&__WB_REVISION__=${pageRevision(next)}`, body: next }])
     } finally {

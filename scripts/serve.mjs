@@ -4,6 +4,7 @@ import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
+import { createHash } from 'node:crypto'
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -47,12 +48,13 @@ export async function resolveFile(root, pathname) {
 const compressible = /^(text\/|application\/(json|manifest\+json|xml)|image\/svg)/
 const packed = new Map()
 
-/** Compressed as a static host does; each file is packed once per encoding. */
+/** Compressed as a static host does; each content is packed once per encoding. */
 function encode(file, body, type, accept) {
   if (!compressible.test(type) || body.length < 1024) return { body }
   const encoding = /\bbr\b/.test(accept) ? 'br' : /\bgzip\b/.test(accept) ? 'gzip' : null
   if (!encoding) return { body }
-  const key = `${encoding}:${file}`
+  // Keyed by content: a file rewritten in place (a new deployment) is packed anew.
+  const key = `${encoding}:${file}:${createHash('sha1').update(body).digest('base64')}`
   if (!packed.has(key)) {
     packed.set(
       key,

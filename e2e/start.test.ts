@@ -19,8 +19,13 @@ test.describe('entry pages', () => {
   ] as const) {
     test(`${path} starts from its snapshot in ${locale}`, async ({ page }) => {
       const catalogues: string[] = []
+      const errors: string[] = []
       page.on('request', (r) => {
         if (catalogue.test(r.url())) catalogues.push(r.url())
+      })
+      // Hydration mismatches are reported on the console, also in production.
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text())
       })
       // An editions query never answers: the start can only go on from its snapshot.
       await page.route(`${PLATFORM}/rest/tournamentapp_graphql**`, (route) =>
@@ -34,6 +39,7 @@ test.describe('entry pages', () => {
       await expect(page.getByRole('heading', { name: heading })).toBeVisible()
       await expect(page.locator('html')).toHaveAttribute('lang', locale)
       expect(catalogues).toEqual([])
+      expect(errors).toEqual([])
     })
   }
 

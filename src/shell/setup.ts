@@ -2,7 +2,6 @@ import type { App } from 'vue'
 import type { Pinia } from 'pinia'
 import type { Router } from 'vue-router'
 import type { NormalizedCacheObject } from '@apollo/client/core'
-import { DefaultApolloClient } from '@vue/apollo-composable'
 import { settings, type Settings } from './settings'
 import { useRootStore, type RootStore } from './store'
 import { AuthKey, createAuth, useAuthStore } from './auth'
@@ -72,8 +71,9 @@ export const setupSteps: Step[] = [
   ],
   [
     'graphql',
-    ({ app, snapshot }) => {
-      app.provide(DefaultApolloClient, createCupClient(snapshot?.apollo))
+    // Pages reach it through graphql/composable.ts.
+    ({ snapshot }) => {
+      createCupClient(snapshot?.apollo)
     },
   ],
   ['http', () => resetHttp()],

@@ -2,7 +2,7 @@
 // every later run, so that a pull-to-refresh shows the service's answer and not the
 // cache it already showed.
 import { computed, shallowRef, watch, type Ref } from 'vue'
-import { useApolloClient } from '@vue/apollo-composable'
+import { useCupClient } from '@/shell/graphql/composable'
 import type { VariablesOf } from '@/shell/graphql/tada'
 import { useRootStore } from '@/shell/store'
 import { usePageLoad } from '@/shell/usePageLoad'
@@ -17,7 +17,7 @@ export interface ShownCategory {
 
 export function useCategory(params: { year?: string; category?: string }, onView: Ref<boolean>) {
   const store = useRootStore()
-  const client = useApolloClient().resolveClient()
+  const client = useCupClient().resolveClient()
   const fetched = shallowRef<CategoryRecord>()
   let editionMissing = false
 

@@ -2,7 +2,7 @@
 // showing; each later showing asks again (from the cache, as a rule) only so that a failure
 // still ends on the error page.
 import { computed, onActivated, onDeactivated, onUnmounted, shallowRef, watch } from 'vue'
-import { useApolloClient } from '@vue/apollo-composable'
+import { useCupClient } from '@/shell/graphql/composable'
 import { useRoute } from 'vue-router'
 import type { VariablesOf } from '@/shell/graphql/tada'
 import { useRootStore } from '@/shell/store'
@@ -14,7 +14,7 @@ export function useDesktopPlayoff() {
   const route = useRoute()
   const store = useRootStore()
   const errorPage = useErrorPage()
-  const { resolveClient } = useApolloClient()
+  const { resolveClient } = useCupClient()
 
   const year = routeParam(route.params.year)
   const category = routeParam(route.params.category)

@@ -1,6 +1,6 @@
 // Loads the division of the page, from the service on every run.
 import { computed, shallowRef, watch, type Ref } from 'vue'
-import { useApolloClient } from '@vue/apollo-composable'
+import { useCupClient } from '@/shell/graphql/composable'
 import type { VariablesOf } from '@/shell/graphql/tada'
 import { useRootStore } from '@/shell/store'
 import { usePageLoad } from '@/shell/usePageLoad'
@@ -9,7 +9,7 @@ import { divisionTitle } from './titles'
 
 export function useDivision(params: { year?: string; category?: string; division?: string }, onView: Ref<boolean>) {
   const store = useRootStore()
-  const client = useApolloClient().resolveClient()
+  const client = useCupClient().resolveClient()
   const division = shallowRef<DivisionRecord>()
   let editionMissing = false
   const tournament = computed(() => store.tournamentId(params.year))

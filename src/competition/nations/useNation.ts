@@ -1,5 +1,5 @@
 import { computed, reactive, ref, shallowRef, toValue, type MaybeRefOrGetter } from 'vue'
-import { useApolloClient } from '@vue/apollo-composable'
+import { useCupClient } from '@/shell/graphql/composable'
 import { useRootStore } from '@/shell/store'
 import { usePageLoad } from '@/shell/usePageLoad'
 import { continentOf, mapCode } from './continents'
@@ -11,7 +11,7 @@ export const MAP_COLOURS = { backgroundColor: '#ECFDF5', datalessRegionColor: '#
 /** One nation of an edition, always asked of the service, and what its map shows. */
 export function useNation(year: MaybeRefOrGetter<string | undefined>, code: MaybeRefOrGetter<string>) {
   const store = useRootStore()
-  const { resolveClient } = useApolloClient()
+  const { resolveClient } = useCupClient()
   // false until the service has answered; null when it knows no such nation.
   const nation = shallowRef<NationRecord | null | false>(false)
   const chartData = ref<string[][]>([])

@@ -1,5 +1,5 @@
 import { computed, shallowRef, toValue, type MaybeRefOrGetter } from 'vue'
-import { useApolloClient } from '@vue/apollo-composable'
+import { useCupClient } from '@/shell/graphql/composable'
 import { useRootStore } from '@/shell/store'
 import { usePageLoad } from '@/shell/usePageLoad'
 import { byName } from './nationLists'
@@ -8,7 +8,7 @@ import { NationsQuery, type NationsTournament } from './queries'
 /** The nations of an edition, sorted; a pull asks the service again rather than the cache. */
 export function useNations(year: MaybeRefOrGetter<string | undefined>) {
   const store = useRootStore()
-  const { resolveClient } = useApolloClient()
+  const { resolveClient } = useCupClient()
   const tournament = shallowRef<NationsTournament | Record<string, never>>({})
   let fromNetwork = false
 

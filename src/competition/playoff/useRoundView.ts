@@ -1,5 +1,5 @@
 import { computed, getCurrentInstance, onUnmounted, shallowRef } from 'vue'
-import { useApolloClient } from '@vue/apollo-composable'
+import { useCupClient } from '@/shell/graphql/composable'
 import { useRoute } from 'vue-router'
 import { graphql, type ResultOf, type VariablesOf } from '@/shell/graphql/tada'
 import { useRootStore } from '@/shell/store'
@@ -73,7 +73,7 @@ export type RoundMatch = WithSlot<PlayoffDivision['matches'][number]>
 export function useRoundView() {
   const route = useRoute()
   const store = useRootStore()
-  const { resolveClient } = useApolloClient()
+  const { resolveClient } = useCupClient()
 
   const year = routeParam(route.params.year)
   const category = routeParam(route.params.category)

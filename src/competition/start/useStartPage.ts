@@ -1,7 +1,7 @@
 // Data and behaviour of one edition start page instance (one per path and locale).
 import { shallowRef } from 'vue'
 import { useRouter } from 'vue-router'
-import { useApolloClient } from '@vue/apollo-composable'
+import { useCupClient } from '@/shell/graphql/composable'
 import { bridge, isNative } from '@/shell/bridge'
 import { useLocaleRouting } from '@/shell/router/locale'
 import { useRootStore } from '@/shell/store'
@@ -23,7 +23,7 @@ export function useStartPage(year: string) {
   const store = useRootStore()
   const router = useRouter()
   const { localePath } = useLocaleRouting()
-  const { resolveClient } = useApolloClient()
+  const { resolveClient } = useCupClient()
 
   // false until the query answers; null when the edition has no tournament to ask for.
   const tournament = shallowRef<StartTournament | null | false>(false)

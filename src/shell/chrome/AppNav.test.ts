@@ -10,6 +10,12 @@ async function nav(options: ChromeOptions = {}) {
   const backButton = () => w.findAll('button').find((b) => b.attributes('aria-label') === 'Back')
   const startNav = () => w.findComponent({ name: 'StartNav' })
   const accountButton = () => w.findAll('button').find((b) => b.attributes('aria-label') === 'Open dropdown')
+  // The signed-in menu is its own lazily loaded unit.
+  if (options.user) {
+    await vi.waitFor(() => {
+      if (!w.find('img').exists()) throw new Error('the menu has not loaded yet')
+    })
+  }
   return { ...result, w, backButton, startNav, accountButton }
 }
 

@@ -38,6 +38,11 @@ export function createCupClient(snapshot?: NormalizedCacheObject, fetchImpl?: ty
   return current
 }
 
+/** The client of the running application, if one was created. */
+export function currentCupClient(): CupClient | undefined {
+  return current
+}
+
 /** The client of the running application (one per page, or per prerendered page). */
 export function cupClient(): CupClient {
   if (!current) throw new Error('the GraphQL client is not created yet')

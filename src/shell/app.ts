@@ -38,6 +38,9 @@ export async function createKavelaApp({ url, snapshot, ssr = false, createHead }
   const router = createRouter({
     history: ssr ? createMemoryHistory() : createWebHistory('/'),
     routes: buildRoutes(),
+    // Saved positions come back on history moves, a fragment scrolls to its element,
+    // and any other change of page starts at the top.
+    scrollBehavior: (to, _from, saved) => saved ?? (to.hash ? { el: to.hash } : { left: 0, top: 0 }),
   })
   const pinia = createPinia()
   app.use(pinia)

@@ -74,17 +74,21 @@ for (const [prefix, girls, boys, fixture] of [
   })
 }
 
-test('walks the nations to a nation and its teams', async ({ page, request }) => {
-  const { nation } = await gql<{ nation: { name: string; teams: { name: string }[] } }>(
-    request,
-    `{ nation(cupId: 101, tournamentId: "${tournament}", nationCode: "SE") { name teams { name } } }`,
-  )
-  await page.goto(`/${latest}/nations`)
-  await page.getByRole('link', { name: new RegExp(nation.name) }).first().click()
-  await expect(page).toHaveURL(`/${latest}/nations/SE`)
-  await expect(page.locator('.appnav')).toContainText(nation.name)
-  await expect(page.getByText(nation.teams[0].name).first()).toBeVisible()
-})
+for (const prefix of ['', '/sv']) {
+  test(`walks the nations to a nation and its teams${prefix ? ' in Swedish' : ''}`, async ({ page, request }) => {
+    const { nation } = await gql<{ nation: { name: string; teams: { name: string }[] } }>(
+      request,
+      `{ nation(cupId: 101, tournamentId: "${tournament}", nationCode: "SE") { name teams { name } } }`,
+    )
+    await page.goto(`${prefix}/${latest}`)
+    await page.locator('#tabs').getByRole('link', { name: prefix ? 'Nationer' : 'Nations' }).click()
+    await expect(page).toHaveURL(`${prefix}/${latest}/nations`)
+    await page.getByRole('link', { name: new RegExp(nation.name) }).first().click()
+    await expect(page).toHaveURL(`${prefix}/${latest}/nations/SE`)
+    await expect(page.locator('.appnav')).toContainText(nation.name)
+    await expect(page.getByText(nation.teams[0].name).first()).toBeVisible()
+  })
+}
 
 test('a back navigation restores the scroll position of the categories list', async ({ page }) => {
   // Short enough that the loaded list scrolls.

@@ -4,7 +4,8 @@ import { createKavelaApp } from './shell/app'
 import { readSnapshot } from './shell/snapshot'
 import { registerServiceWorker } from './shell/serviceWorker'
 
-registerServiceWorker()
+// The worker is made by the production build; the dev server has none.
+if (import.meta.env.PROD) registerServiceWorker()
 
 async function start() {
   const snapshot = readSnapshot()

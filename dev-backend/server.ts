@@ -93,7 +93,7 @@ async function main(): Promise<void> {
   console.log(`Stand-ins on 127.0.0.1, clock at ${new Date(standins.world.clock.now()).toISOString()}:`)
   console.log(`  GraphQL     ${urls.graphql}`)
   console.log(`  REST        ${urls.rest}`)
-  console.log(`  identity    ${urls.identity}   demo account demo@kavelacup.example (password: dev-backend/README.md)`)
+  console.log(`  identity    ${urls.identity}   demo account demo@kavelacup.example (see dev-backend/README.md)`)
   console.log(`  content     ${urls.content}`)
   console.log(`  analytics   ${urls.analytics}/script.js`)
   if (standins.test) console.log('  test mode: POST /__test/reset, POST /__test/clock, GET /__test/requests')

@@ -5,11 +5,9 @@ import { vi } from 'vitest'
 import { cloneVNode, defineComponent, h, KeepAlive, provide, ref, type Component, type VNode } from 'vue'
 import { RouterView, type RouteLocationNormalizedLoaded } from 'vue-router'
 import { flushPromises } from '@vue/test-utils'
-import { ApolloClient, ApolloLink, InMemoryCache, Observable, type FetchResult, type Operation } from '@apollo/client/core'
 import { DefaultApolloClient } from '@vue/apollo-composable'
 import { createHead, renderSSRHead } from '@unhead/vue/server'
-import type { FieldNode, OperationDefinitionNode } from 'graphql'
-import { possibleTypes } from '@/shell/graphql/client'
+import { answeringClient, rootField } from '@/shell/testing/answeringClient'
 import { settings } from '@/shell/settings'
 import { mountInApp } from '@/shell/testing/harness'
 import { buildEdition, published } from '@/shell/testing/editions'
@@ -18,27 +16,13 @@ import PullRefresh from '@/kit/PullRefresh.vue'
 type Answer = Record<string, unknown> | null | Error
 export type Responder = (variables: Record<string, unknown>) => Answer | Promise<Answer>
 
-const rootField = (operation: Operation) =>
-  ((operation.query.definitions[0] as OperationDefinitionNode).selectionSet.selections[0] as FieldNode).name.value
-
 /** A client whose link answers each root field through its responder; an Error fails the request. */
 export function cupService(responders: Record<string, Responder>) {
-  const requests: { field: string; variables: Record<string, unknown> }[] = []
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        const field = rootField(operation)
-        requests.push({ field, variables: operation.variables })
-        void Promise.resolve(responders[field]?.(operation.variables) ?? new Error(`no answer for ${field}`)).then((answer) => {
-          if (answer instanceof Error) observer.error(answer)
-          else {
-            observer.next({ data: { [field]: answer } })
-            observer.complete()
-          }
-        })
-      }),
-  )
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ possibleTypes }) })
+  const { client, requests } = answeringClient(async (operation) => {
+    const field = rootField(operation)
+    const answer = await (responders[field]?.(operation.variables) ?? new Error(`no answer for ${field}`))
+    return answer instanceof Error ? answer : { [field]: answer }
+  })
   return { client, requests }
 }
 

@@ -6,12 +6,9 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, RouterView, type RouteComponent, type RouteRecordRaw } from 'vue-router'
 import { defineComponent, h, KeepAlive, ref } from 'vue'
-import { ApolloClient, ApolloLink, InMemoryCache, Observable, type FetchResult, type Operation } from '@apollo/client/core'
-import type { OperationDefinitionNode, FieldNode } from 'graphql'
 import { DefaultApolloClient } from '@vue/apollo-composable'
 import { headSymbol } from '@unhead/vue'
 import { createHead, renderSSRHead } from '@unhead/vue/server'
-import { possibleTypes } from '@/shell/graphql/client'
 import { buildRoutes } from '@/shell/router/routes'
 import { createLocaleRouting, LocaleRoutingKey } from '@/shell/router/locale'
 import { createAppI18n, currentLocale } from '@/shell/i18n'
@@ -23,6 +20,7 @@ import { pageKey } from '@/shell/layouts/pageKey'
 import { settings } from '@/shell/settings'
 import { useRootStore } from '@/shell/store'
 import { buildEdition, published } from '@/shell/testing/editions'
+import { answeringClient, rootField, type Answer } from '@/shell/testing/answeringClient'
 import NationsPage from '../NationsPage.vue'
 import NationPage from '../NationPage.vue'
 
@@ -59,34 +57,14 @@ export const editions = () => [
 
 // ---- the service ----
 
-type Answer = Record<string, unknown> | Error
 type Answers = Record<string, (variables: Record<string, unknown>) => Answer>
 
-function rootField(operation: Operation): string {
-  const definition = operation.query.definitions[0] as OperationDefinitionNode
-  return (definition.selectionSet.selections[0] as FieldNode).name.value
-}
-
-/** A client whose link answers each root field from `answers`, on a later turn as a network would. */
+/** A client whose link answers each root field from `answers`. */
 export function cupService(answers: Answers) {
-  const asked: { field: string; variables: Record<string, unknown> }[] = []
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        const field = rootField(operation)
-        asked.push({ field, variables: operation.variables })
-        const answer = answers[field]?.(operation.variables) ?? new Error(`no answer for ${field}`)
-        queueMicrotask(() => {
-          if (answer instanceof Error) observer.error(answer)
-          else {
-            observer.next({ data: answer })
-            observer.complete()
-          }
-        })
-      }),
+  const { client, requests } = answeringClient(
+    (operation) => answers[rootField(operation)]?.(operation.variables) ?? new Error(`no answer for ${rootField(operation)}`),
   )
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ possibleTypes }) })
-  return { client, asked, answers }
+  return { client, asked: requests, answers }
 }
 
 // ---- the frame ----

@@ -6,10 +6,10 @@ import { vi } from 'vitest'
 import { defineComponent, h, provide, ref, type Component, type VNode } from 'vue'
 import { RouterView, type RouteLocationNormalizedLoaded } from 'vue-router'
 import { flushPromises } from '@vue/test-utils'
-import { ApolloClient, ApolloLink, InMemoryCache, Observable, type FetchResult, type Operation } from '@apollo/client/core'
+import type { ApolloClient } from '@apollo/client/core'
 import { DefaultApolloClient } from '@vue/apollo-composable'
 import { createHead, renderSSRHead } from '@unhead/vue/server'
-import { possibleTypes } from '@/shell/graphql/client'
+import { answeringClient } from '@/shell/testing/answeringClient'
 import { settings } from '@/shell/settings'
 import { mountInApp } from '@/shell/testing/harness'
 import { buildEdition, published } from '@/shell/testing/editions'
@@ -25,26 +25,12 @@ type Answer = Record<string, unknown> | null | Error
  * held answers wait for `release()`.
  */
 export function divisionService(answer: (variables: Record<string, unknown>) => Answer, { held = false } = {}) {
-  const operations: Operation[] = []
   const waiting: (() => void)[] = []
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        operations.push(operation)
-        const data = answer(operation.variables)
-        const send = () => {
-          if (data instanceof Error) observer.error(data)
-          else {
-            observer.next({ data: { division: data } })
-            observer.complete()
-          }
-        }
-        // On a later turn, as a network answers.
-        if (held) waiting.push(send)
-        else queueMicrotask(send)
-      }),
-  )
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ possibleTypes }) })
+  const { client, operations } = answeringClient((operation) => {
+    const data = answer(operation.variables)
+    const result = data instanceof Error ? data : { division: data }
+    return held ? new Promise((send) => waiting.push(() => send(result))) : result
+  })
   const release = () => waiting.splice(0).forEach((send) => send())
   return { client, operations, release }
 }

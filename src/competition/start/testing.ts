@@ -6,11 +6,11 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, RouterView, type RouteComponent, type RouteRecordRaw } from 'vue-router'
 import { defineComponent, h, KeepAlive, provide, ref } from 'vue'
-import { ApolloClient, ApolloLink, InMemoryCache, Observable, type FetchResult, type Operation } from '@apollo/client/core'
 import { DefaultApolloClient } from '@vue/apollo-composable'
+import type { ApolloClient, Operation } from '@apollo/client/core'
+import { answeringClient, type Answer } from '@/shell/testing/answeringClient'
 import { headSymbol } from '@unhead/vue'
 import { createHead, renderSSRHead } from '@unhead/vue/server'
-import { possibleTypes } from '@/shell/graphql/client'
 import { buildRoutes } from '@/shell/router/routes'
 import { createLocaleRouting, LocaleRoutingKey } from '@/shell/router/locale'
 import { createAppI18n, currentLocale } from '@/shell/i18n'
@@ -23,26 +23,9 @@ import { pageKey } from '@/shell/layouts/pageKey'
 import { settings } from '@/shell/settings'
 import { useRootStore, type Edition } from '@/shell/store'
 
-type Answer = Record<string, unknown> | Error
-
 /** A client whose link answers each operation with `answer(operation)`, or fails with it. */
 export function cupService(answer: (operation: Operation) => Answer | Promise<Answer>) {
-  const operations: Operation[] = []
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        operations.push(operation)
-        // Always on a later turn, as a network would.
-        void Promise.resolve(answer(operation)).then((data) => {
-          if (data instanceof Error) observer.error(data)
-          else {
-            observer.next({ data })
-            observer.complete()
-          }
-        })
-      }),
-  )
-  const client = new ApolloClient({ link, cache: new InMemoryCache({ possibleTypes }) })
+  const { client, operations } = answeringClient(answer)
   return { client, operations, variables: () => operations.map((o) => o.variables) }
 }
 

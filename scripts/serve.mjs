@@ -4,7 +4,6 @@ import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
-import { createHash } from 'node:crypto'
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -49,12 +48,12 @@ const compressible = /^(text\/|application\/(json|manifest\+json|xml)|image\/svg
 const packed = new Map()
 
 /** Compressed as a static host does; each content is packed once per encoding. */
-function encode(file, body, type, accept) {
+function encode(file, version, body, type, accept) {
   if (!compressible.test(type) || body.length < 1024) return { body }
   const encoding = /\bbr\b/.test(accept) ? 'br' : /\bgzip\b/.test(accept) ? 'gzip' : null
   if (!encoding) return { body }
-  // Keyed by content: a file rewritten in place (a new deployment) is packed anew.
-  const key = `${encoding}:${file}:${createHash('sha1').update(body).digest('base64')}`
+  // Keyed by modification: a file rewritten in place (a new deployment) is packed anew.
+  const key = `${encoding}:${file}:${version}`
   if (!packed.has(key)) {
     packed.set(
       key,
@@ -73,7 +72,9 @@ export function serve({ root = resolve('dist'), host = '127.0.0.1', port = 4173 
       const url = new URL(req.url ?? '/', `http://${host}`)
       const file = await resolveFile(base, url.pathname)
       const type = types[extname(file)] ?? 'application/octet-stream'
-      const { body, encoding } = encode(file, await readFile(file), type, String(req.headers['accept-encoding'] ?? ''))
+      const { mtimeMs, size } = await stat(file)
+      const accept = String(req.headers['accept-encoding'] ?? '')
+      const { body, encoding } = encode(file, `${mtimeMs}:${size}`, await readFile(file), type, accept)
       const hashed = file.includes(`${join(base, 'assets')}`)
       res.writeHead(200, {
         'Content-Type': type,

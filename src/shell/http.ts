@@ -68,8 +68,6 @@ export function resetHttp() {
   client = create()
 }
 
-export type Http = typeof http
-
 /** The status of a failed request, when the server answered. */
 export function errorStatus(error: unknown): number | undefined {
   return (error as { status?: number; response?: { status?: number } })?.status ??

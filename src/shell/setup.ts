@@ -3,7 +3,7 @@ import type { Pinia } from 'pinia'
 import type { Router } from 'vue-router'
 import type { NormalizedCacheObject } from '@apollo/client/core'
 import { settings, type Settings } from './settings'
-import { useRootStore, type RootStore } from './store'
+import type { RootStore } from './store'
 import { AuthKey, createAuth, useAuthStore } from './auth'
 import { createCupClient } from './graphql/client'
 import { resetHttp } from './http'
@@ -95,4 +95,3 @@ export async function runSetupSteps(context: SetupContext, steps: Step[] = setup
   for (const [, run] of steps) await run(context)
 }
 
-export { useRootStore }

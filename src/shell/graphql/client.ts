@@ -9,7 +9,7 @@ export const possibleTypes = {
   MatchEvent: ['Goal', 'Start', 'Stop', 'Card', 'PlayerPenalty', 'BotComment', 'MatchComment'],
 }
 
-export function createCache(snapshot?: NormalizedCacheObject) {
+function createCache(snapshot?: NormalizedCacheObject) {
   const cache = new InMemoryCache({ possibleTypes })
   if (snapshot) cache.restore(snapshot)
   return cache

@@ -98,5 +98,5 @@ export function useLayoutDuties() {
     void removeListeners?.then((remove) => remove())
   })
 
-  return { showAppMenu, isUnmounted: () => unmounted }
+  return { showAppMenu }
 }

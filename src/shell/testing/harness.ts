@@ -47,17 +47,20 @@ export async function mountInApp(component: Component, { path = '/', options = {
   const errorPage = { error: ref(null), show: vi.fn(), clear: vi.fn() }
   await router.push(path)
   await router.isReady()
+  const extra = options.global ?? {}
+  // A test's own plugins and provides come on top of the frame's, never in their place.
   const wrapper = mount(component, {
     ...options,
     global: {
-      plugins: [pinia, router, i18n, createHead()],
+      ...extra,
+      plugins: [pinia, router, i18n, createHead(), ...(extra.plugins ?? [])],
       provide: {
         [DefaultApolloClient as symbol]: silentClient(),
         [LocaleRoutingKey as symbol]: createLocaleRouting(router, () => currentLocale(i18n)),
         [AuthKey as symbol]: auth,
         [ErrorPageKey as symbol]: errorPage,
+        ...extra.provide,
       },
-      ...options.global,
     },
   })
   return { wrapper, router, pinia, store: useRootStore(pinia), i18n, auth, errorPage }

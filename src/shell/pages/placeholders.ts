@@ -5,7 +5,7 @@ import { RouterView, useRoute, useRouter, type RouteLocationNormalized } from 'v
 import { useLocaleRouting } from '../router/locale'
 import { useI18n } from 'vue-i18n'
 import { useRootStore } from '../store'
-import { settings } from '../settings'
+import AppTopNavBg from '@/kit/AppTopNavBg.vue'
 
 interface Options {
   /** Component name; pages that share one are told apart by their route. */
@@ -68,8 +68,7 @@ function placeholder(options: Options) {
       onActivated(show)
       return () =>
         h('div', { class: 'scroll-container h-full overflow-y-auto' }, [
-          // The strip under the top bar, which draws no background of its own.
-          h('div', { class: `bg-${settings.mainColor}-600`, style: 'height: calc(3rem + env(safe-area-inset-top))' }),
+          h(AppTopNavBg),
           options.backToArenas
             ? h('button', { type: 'button', 'aria-label': 'Back', class: 'm-4 rounded-full p-2', onClick: backToArenas }, '‹')
             : null,

@@ -12,6 +12,7 @@ import { installPageViews } from './analytics'
 import { installErrorPage, type ErrorPageControl } from './errorPage'
 import { installLocaleMiddleware } from './router/localeMiddleware'
 import { installChunkRecovery } from './router/chunkRecovery'
+import { installTransitionFlagReset } from './router/transitionFlags'
 import { runSetupSteps, type SetupContext, type Snapshot } from './setup'
 
 export interface KavelaApp {
@@ -58,6 +59,7 @@ export async function createKavelaApp({ url, snapshot, ssr = false, createHead }
   installPageViews(router, Boolean(snapshot))
   installLocaleMiddleware(router, context)
   installChunkRecovery(router, errorPage)
+  installTransitionFlagReset(router, store)
   app.use(router)
 
   return { app, router, pinia, head, context, errorPage }

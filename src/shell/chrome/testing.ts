@@ -13,6 +13,7 @@ import en from '../i18n/en-US'
 import sv from '../i18n/sv-SE'
 import { buildRoutes } from '../router/routes'
 import { createLocaleRouting, LocaleRoutingKey } from '../router/locale'
+import { installTransitionFlagReset } from '../router/transitionFlags'
 import { buildEdition, published } from '../testing/editions'
 
 export function buildUser(overrides: Partial<AccountUser> = {}): AccountUser {
@@ -47,6 +48,7 @@ export async function mountChrome(component: Component, options: ChromeOptions =
   const path = options.path ?? '/2023'
   const i18n = createAppI18n(path === '/sv' || path.startsWith('/sv/') ? 'sv' : 'en', { en, sv })
   const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes() })
+  installTransitionFlagReset(router, store)
   await router.replace(path)
   await router.isReady()
 

@@ -15,6 +15,7 @@ import en from '../i18n/en-US'
 import sv from '../i18n/sv-SE'
 import { useRootStore } from '../store'
 import { installLocaleMiddleware } from '../router/localeMiddleware'
+import { installTransitionFlagReset } from '../router/transitionFlags'
 import { createHead } from '@unhead/vue/client'
 import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client/core'
 import { DefaultApolloClient } from '@vue/apollo-composable'
@@ -35,6 +36,7 @@ export async function mountInApp(component: Component, { path = '/', options = {
   const locale: LocaleCode = path.startsWith('/sv') ? 'sv' : 'en'
   const i18n = createAppI18n(locale, { en, sv })
   installLocaleMiddleware(router, { i18n })
+  installTransitionFlagReset(router, useRootStore(pinia))
   const auth = {
     fetchUser: vi.fn(async () => undefined),
     logout: vi.fn(async () => undefined),

@@ -1,5 +1,6 @@
 // The ad server's queue protocol: its script serves `AdButler.ads`, also the entries
 // queued before it arrived. Counters and the current keyword live for the page life.
+import { pick } from '@/shell/settings'
 
 export interface AdOptions {
   place: number
@@ -29,13 +30,13 @@ export interface AdServer {
 
 // Fixed at build time; a brand without a placement shows no ads.
 export const adServer: AdServer = {
-  host: import.meta.env.VITE_AD_HOST || 'ads.kavelacup.example',
+  host: pick('AD_HOST', 'ads.kavelacup.example'),
   scriptPath: '/app.js',
-  account: Number(import.meta.env.VITE_AD_ACCOUNT || 180000),
+  account: Number(pick('AD_ACCOUNT', '180000')),
   placements: {
-    'Kavela Innebandy Cup': Number(import.meta.env.VITE_AD_PLACEMENT_INNEBANDY || 500103),
-    'Kavela Cup': Number(import.meta.env.VITE_AD_PLACEMENT_MAIN || 500101),
-    'Dunmora Cup': Number(import.meta.env.VITE_AD_PLACEMENT_DUNMORA || 500102),
+    'Kavela Innebandy Cup': Number(pick('AD_PLACEMENT_INNEBANDY', '500103')),
+    'Kavela Cup': Number(pick('AD_PLACEMENT_MAIN', '500101')),
+    'Dunmora Cup': Number(pick('AD_PLACEMENT_DUNMORA', '500102')),
   },
 }
 

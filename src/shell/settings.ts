@@ -2,7 +2,8 @@
 // build's environment; the defaults point at the local stand-ins (dev-backend/).
 const env = import.meta.env
 
-function pick(name: string, fallback: string): string {
+/** One build setting: `VITE_<name>` of the build's environment, else the stand-ins' default. */
+export function pick(name: string, fallback: string): string {
   const value = env[`VITE_${name}`] as string | undefined
   return value === undefined || value === '' ? fallback : value
 }

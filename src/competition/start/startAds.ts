@@ -1,8 +1,8 @@
 // The start page's own large slots: one placement per brand and slot, fixed at build
 // time. This build's brand has none, so the slots stay empty even with ads on.
-const env = import.meta.env
+import { pick } from '@/shell/settings'
 
-const placement = (name: string, fallback: number) => Number(env[`VITE_AD_${name}`] || fallback)
+const placement = (name: string, fallback: number) => Number(pick(`AD_${name}`, String(fallback)))
 
 export const startAdPlacements = {
   top: {

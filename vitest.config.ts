@@ -11,6 +11,7 @@ export default defineConfig((env) =>
       },
       include: ['src/**/*.test.ts', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
+      setupFiles: ['src/shell/testing/vitestSetup.ts'],
     },
   }),
 )

@@ -14,15 +14,18 @@ const steps = [
   ['e2e', 'node', ['scripts/e2e.mjs']],
 ]
 
-function counts(name) {
+// A suite that fails to load or an unhandled error fails the run without failing a
+// test: the line must not read as a success then.
+function counts(name, ok) {
   try {
     if (name === 'unit' && existsSync('reports/unit.json')) {
       const report = JSON.parse(readFileSync('reports/unit.json', 'utf8'))
-      return `${report.numPassedTests} passed, ${report.numFailedTests} failed`
+      const failed = Math.max(report.numFailedTests, report.numFailedTestSuites, ok ? 0 : 1)
+      return `${report.numPassedTests} passed, ${failed} failed`
     }
     if (name === 'e2e' && existsSync('reports/e2e.json')) {
       const { stats } = JSON.parse(readFileSync('reports/e2e.json', 'utf8'))
-      return `${stats.expected} passed, ${stats.unexpected} failed`
+      return `${stats.expected} passed, ${Math.max(stats.unexpected, ok ? 0 : 1)} failed`
     }
   } catch {
     // A missing or broken report counts as a failed step below.
@@ -37,7 +40,7 @@ for (const [name, command, args] of steps) {
   const result = spawnSync(command, args, { stdio: 'inherit', env: process.env })
   const ok = result.status === 0
   if (!ok) failed = true
-  const counted = counts(name)
+  const counted = counts(name, ok)
   if (counted) lines.push(`${name}: ${counted}`)
   else lines.push(`${name}: ${ok ? 'ok' : 'FAILED'}`)
   // Later steps depend on a working build.

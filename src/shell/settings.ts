@@ -1,12 +1,6 @@
 // Fixed at build time. Every value can be overridden by a VITE_* variable of the
 // build's environment; the defaults point at the local stand-ins (dev-backend/).
-const env = import.meta.env
-
-/** One build setting: `VITE_<name>` of the build's environment, else the stand-ins' default. */
-export function pick(name: string, fallback: string): string {
-  const value = env[`VITE_${name}`] as string | undefined
-  return value === undefined || value === '' ? fallback : value
-}
+import { pick } from './buildSetting'
 
 const platformUrl = pick('PLATFORM_URL', 'http://127.0.0.1:4100')
 

@@ -1,8 +1,10 @@
 // Every check and test, in order: lint, types, GraphQL documents, unit tests, the build
 // with prerender, and the browser tests against the build and the stand-ins.
 import { spawnSync } from 'node:child_process'
-import { mkdirSync, readFileSync, existsSync } from 'node:fs'
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
 
+// Reports of an earlier run must not count for this one.
+rmSync('reports', { recursive: true, force: true })
 mkdirSync('reports', { recursive: true })
 
 const steps = [

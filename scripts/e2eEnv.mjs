@@ -1,6 +1,14 @@
 // The browser tests run a build of their own against stand-ins on ports of their own,
 // so a demo or dev server left running never answers in their place.
-export const E2E_PORTS = { app: 4273, platform: 4101, identity: 4201, content: 4301, analytics: 4401 }
+// E2E_PORT_OFFSET moves them all, so two checkouts can run their browser tests side by side.
+const offset = Number(process.env.E2E_PORT_OFFSET ?? 0) || 0
+export const E2E_PORTS = {
+  app: 4273 + offset,
+  platform: 4101 + offset,
+  identity: 4201 + offset,
+  content: 4301 + offset,
+  analytics: 4401 + offset,
+}
 
 const host = '127.0.0.1'
 const at = (port) => `http://${host}:${port}`

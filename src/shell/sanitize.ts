@@ -1,0 +1,56 @@
+// The one way back-end HTML reaches the page: team, arena and stream texts, news blocks,
+// documents and site pages all pass through here before `v-html`.
+import DOMPurify from 'dompurify'
+
+const FORBID_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'base', 'meta', 'link']
+
+/** Markup with scripts, event handlers, frames and script addresses removed. */
+export function sanitizeHtml(html: string | null | undefined): string {
+  if (!html) return ''
+  // Prerendering has no DOM to sanitise in; no back-end HTML is prerendered, so nothing goes out.
+  if (!DOMPurify.isSupported) return ''
+  return DOMPurify.sanitize(html, { FORBID_TAGS, ALLOW_DATA_ATTR: true })
+}
+
+export interface EmbedRule {
+  /** Host names whose https frames may stay (a video player's). */
+  frameHosts: readonly string[]
+}
+
+/** Like `sanitizeHtml`, but keeps an iframe whose address is https on one of the given hosts. */
+export function sanitizeEmbed(html: string | null | undefined, { frameHosts }: EmbedRule): string {
+  if (!html) return ''
+  if (!DOMPurify.isSupported) return ''
+  const purifier = DOMPurify()
+  purifier.addHook('uponSanitizeElement', (node, data) => {
+    if (data.tagName !== 'iframe') return
+    const element = node as Element
+    if (!allowedFrame(element.getAttribute('src'), frameHosts)) element.parentNode?.removeChild(element)
+  })
+  return purifier.sanitize(html, {
+    FORBID_TAGS: FORBID_TAGS.filter((tag) => tag !== 'iframe'),
+    ADD_TAGS: ['iframe'],
+    ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder'],
+  })
+}
+
+export function allowedFrame(src: string | null | undefined, hosts: readonly string[]): boolean {
+  if (!src) return false
+  try {
+    const url = new URL(src)
+    return url.protocol === 'https:' && hosts.includes(url.hostname.toLowerCase())
+  } catch {
+    return false
+  }
+}
+
+/** An address for a frame or a link that must not run script: http(s) only. */
+export function httpAddress(src: string | null | undefined): string | undefined {
+  if (!src) return undefined
+  try {
+    const url = new URL(src)
+    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined
+  } catch {
+    return undefined
+  }
+}

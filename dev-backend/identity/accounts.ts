@@ -2,7 +2,7 @@
 // only a SHA-256 digest is kept, as the real back end stores them.
 import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto'
 import { promisify } from 'node:util'
-import type { Account } from '../data/model.ts'
+import type { Account, FavouriteTeam } from '../data/model.ts'
 
 const scryptAsync = promisify(scrypt) as (password: string, salt: Buffer, length: number) => Promise<Buffer>
 const KEY_LENGTH = 32
@@ -34,6 +34,7 @@ export class AccountStore {
   private readonly accounts: StoredAccount[]
   private readonly tokens = new Map<string, { accountId: number; deviceName: string }>()
   private tokenCount = 0
+  private lastFavouriteId: number | undefined
 
   constructor(seed: Account[]) {
     this.accounts = seed.map(({ password, ...account }) => {
@@ -66,6 +67,14 @@ export class AccountStore {
   revoke(authorization: string | undefined): boolean {
     const token = bearer(authorization)
     return token ? this.tokens.delete(digest(token)) : false
+  }
+
+  /** Stores a favourite under a record id never given before, as a database would. */
+  addFavourite(account: StoredAccount, draft: Omit<FavouriteTeam, 'id'>): FavouriteTeam {
+    this.lastFavouriteId ??= Math.max(0, ...this.accounts.flatMap((candidate) => candidate.favourites.map((f) => f.id)))
+    const favourite = { id: ++this.lastFavouriteId, ...draft }
+    account.favourites.push(favourite)
+    return favourite
   }
 
   deleteFavourite(account: StoredAccount, id: number): 'deleted' | 'forbidden' | 'missing' {

@@ -1,9 +1,10 @@
-// The identity back end: token sign-in, the signed-in user and favourite removal.
+// The identity back end: token sign-in, the signed-in user and the favourite teams.
 import { Hono, type Context } from 'hono'
 import { cors } from 'hono/cors'
 import { mountTestRoutes, recordRequests } from '../http.ts'
 import type { World } from '../world.ts'
 import type { StoredAccount } from './accounts.ts'
+import { mountFavourites } from './favourites.ts'
 
 export const DEFAULT_APP_ORIGINS = ['http://127.0.0.1:4173', 'http://127.0.0.1:5173']
 
@@ -45,15 +46,7 @@ export function identityApp(world: World, options: { test: boolean; origins: str
     return c.json(accountUser(account, new URL(c.req.url).origin))
   })
 
-  app.delete('/api/favourite/team/:id', (c) => {
-    const account = world.accounts.authenticate(c.req.header('Authorization'))
-    if (!account) return unauthenticated(c)
-    const id = c.req.param('id')
-    const outcome = /^\d+$/.test(id) ? world.accounts.deleteFavourite(account, Number(id)) : 'missing'
-    if (outcome === 'missing') return c.json({ message: 'Favourite not found.' }, 404)
-    if (outcome === 'forbidden') return c.json({ message: 'This action is unauthorized.' }, 403)
-    return c.body(null, 204)
-  })
+  mountFavourites(app, world)
 
   app.get('/avatars/:file{[0-9]+\\.svg}', (c) => {
     const id = Number(c.req.param('file').replace('.svg', ''))

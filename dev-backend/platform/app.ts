@@ -9,6 +9,7 @@ import type { AppInstall, World } from '../world.ts'
 import { coerceVariablesLeniently } from './coerce.ts'
 import { mountImages } from './images.ts'
 import { createSchema, type GraphQLContext } from './schema.ts'
+import { mountTeamSubscriptions } from './teamSubscriptions.ts'
 
 export const GRAPHQL_PATH = '/rest/tournamentapp_graphql'
 export const REST_BASE = '/rest/tournamentapp'
@@ -23,7 +24,7 @@ export function platformApp(world: World, options: { test: boolean }): Hono {
 
   const graphql = createHandler<GraphQLContext>({
     schema: createSchema(),
-    context: (request) => ({ data: world.data(), origin: new URL(request.url).origin, now: world.clock.now() }),
+    context: (request) => ({ data: world.data(), origin: new URL(request.url).origin, now: world.clock.now(), test: options.test }),
     execute: (args) =>
       execute({
         ...args,
@@ -70,20 +71,7 @@ export function platformApp(world: World, options: { test: boolean }): Hono {
     Number(c.req.param('cupId')) === world.cup.cupId ? install(c) : c.json({ message: 'Unknown cup.' }, 404),
   )
 
-  app.get(`${REST_BASE}/:cupId{[0-9]+}/:tournamentId{[0-9]+}/teamSubscriptions`, (c) => {
-    const data = world.data()
-    const tournament = data.tournament(Number(c.req.param('tournamentId')))
-    if (Number(c.req.param('cupId')) !== data.cup.cupId || !tournament) return c.json({ message: 'Unknown tournament.' }, 404)
-    const token = c.req.query('token') ?? ''
-    const teamIds = world.subscriptions.get(token)?.get(tournament.id) ?? []
-    return c.json(
-      teamIds.flatMap((id) => {
-        const team = data.team(id)
-        return team ? [{ id: String(team.id), name: team.name }] : []
-      }),
-    )
-  })
-
+  mountTeamSubscriptions(app, world, REST_BASE)
   mountImages(app)
 
   app.notFound((c) => c.json({ message: 'Not Found' }, 404))

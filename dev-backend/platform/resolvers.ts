@@ -15,12 +15,15 @@ import {
 import type { CupLookup } from '../data/lookup.ts'
 import type { Arena, Category, Division, Lang, Match, MatchEvent, MatchFeed, Nation, Place, Team, Tournament } from '../data/model.ts'
 import { FAN_COMMENTS } from '../data/names.ts'
+import { teamInfoText } from './hostileInfo.ts'
 
 export type GraphQLContext = {
   data: CupLookup
   /** The platform host as the caller reached it: paths of its own images become full addresses. */
   origin: string
   now: number
+  /** Test mode of the stand-ins. */
+  test?: boolean
 }
 
 type Scope = { cupId: number; tournamentId: string }
@@ -117,7 +120,7 @@ export const resolvers = {
     category: (team: Team, _: unknown, { data }: GraphQLContext) => data.category(team.categoryId),
     nation: (team: Team, _: unknown, { data }: GraphQLContext) =>
       (team.nationCode && data.nation(tournamentOf(data, team), team.nationCode)) || null,
-    infoText: (team: Team, { lang }: { lang: string }) => team.infoText[lang as Lang] ?? team.infoText.en,
+    infoText: (team: Team, { lang }: { lang: string }, { test }: GraphQLContext) => teamInfoText(team, lang, test),
     clubShirtImageUrl: (team: Team, _: unknown, { origin }: GraphQLContext) => fullAddress(team.clubShirtImageUrl, origin),
     firstDivision: (team: Team, _: unknown, { data }: GraphQLContext) =>
       data.category(team.categoryId)!.divisions.find((division) => division.stageRank === 1 && division.teamIds.includes(team.id)) ?? null,

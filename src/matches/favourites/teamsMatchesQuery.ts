@@ -1,0 +1,28 @@
+import { graphql, type ResultOf } from '@/shell/graphql/tada'
+
+export const TeamsMatchesQuery = graphql(`
+  query q($cup: Int!, $tournament: String!, $teams: [Int!]) {
+    teamsMatches(cupId: $cup, tournamentId: $tournament, teamIds: $teams) {
+      id
+      zonedStartTime
+      locationName
+      categoryShortName
+      divisionName
+      awayTeamName
+      awayScore
+      roundName
+      awayNationCode
+      homeTeamName
+      homeScore
+      homeNationCode
+      streamUrl
+      isSchedulePublished
+      isFinished
+      isPenalties
+      isWalkover
+      isLive
+    }
+  }
+`)
+
+export type FavouriteMatch = ResultOf<typeof TeamsMatchesQuery>['teamsMatches'][number]

@@ -1,0 +1,55 @@
+// The heart: marks the team as a favourite on the identity back end and mirrors it in the
+// store. A tap while an answer is awaited is ignored, so a double tap stores one record.
+import { computed, ref, toValue, type MaybeRefOrGetter } from 'vue'
+import { favouritePath } from '@/kit/favourites'
+import { useAuthStore } from '@/shell/auth'
+import { http } from '@/shell/http'
+import { useRootStore } from '@/shell/store'
+import { favouriteOf, favouriteRecord } from './follow'
+import type { TeamRecord } from './teamQuery'
+
+export function useFavourite(team: MaybeRefOrGetter<TeamRecord | undefined>, year: MaybeRefOrGetter<string>) {
+  const store = useRootStore()
+  const auth = useAuthStore()
+  const busy = ref(false)
+
+  const signedIn = computed(() => auth.loggedIn && !!auth.user)
+  const favourite = computed(() => {
+    const current = toValue(team)
+    return current ? favouriteOf(store.favouriteTeams, current.id) : undefined
+  })
+
+  async function guarded(work: () => Promise<void>) {
+    if (busy.value) return
+    busy.value = true
+    try {
+      await work()
+    } catch (error) {
+      console.error('Error writing document: ', error)
+    } finally {
+      busy.value = false
+    }
+  }
+
+  const follow = () =>
+    guarded(async () => {
+      const current = toValue(team)
+      if (!current || !signedIn.value || favourite.value) return
+      const record = favouriteRecord(toValue(year), current)
+      const answer = await http.post<{ id: number | string }>('/api/favourite/team/store', record)
+      store.ADD_FAVOURITE_TEAM({ ...record, id: answer.id })
+    })
+
+  const unfollow = () =>
+    guarded(async () => {
+      const current = toValue(team)
+      const record = favourite.value
+      if (!current || !record) return
+      const path = favouritePath(record.id)
+      if (!path) throw new Error(`not a favourite id: ${JSON.stringify(record.id)}`)
+      await http.delete(path)
+      store.REMOVE_FAVOURITE_TEAM(current.id)
+    })
+
+  return { signedIn, favourite, busy, follow, unfollow }
+}

@@ -1,0 +1,106 @@
+// The push toggle of a team: subscribes and unsubscribes this install's push token at the
+// tournament-app service, then reads the list again, which the switch follows. A tap while
+// an earlier one is still under way is ignored, so PUT and DELETE never cross.
+import { computed, ref, toValue, type MaybeRefOrGetter } from 'vue'
+import { nativePlatform, readDeviceKey } from '@/shell/bridge'
+import { http } from '@/shell/http'
+import { runPushFlow } from '@/shell/push'
+import { settings } from '@/shell/settings'
+import { useRootStore, type TeamSubscription } from '@/shell/store'
+import { isSubscribed, pushMethod } from './follow'
+import type { TeamRecord } from './teamQuery'
+
+/** The wait before the list is read again, so the service has settled. */
+export const RELIST_DELAY_MS = 400
+
+const JSON_HEADERS = { 'Content-Type': 'application/json' }
+
+function logFailure(what: string, error: unknown) {
+  // The status alone: the addresses carry the push token.
+  console.error(what, (error as { status?: number })?.status ?? '')
+}
+
+export function usePushFollow(team: MaybeRefOrGetter<TeamRecord | undefined>, year: MaybeRefOrGetter<string>) {
+  const store = useRootStore()
+  const busy = ref(false)
+
+  const subscribed = computed(() => {
+    const current = toValue(team)
+    return current ? isSubscribed(store.subscriptions, current.id) : false
+  })
+
+  const base = () => {
+    const tournament = store.tournamentId(toValue(year))
+    if (tournament === undefined) throw new Error('unknown edition')
+    const rest = settings.restUrl.endsWith('/') ? settings.restUrl : `${settings.restUrl}/`
+    return `${rest}${store.cupId}/${tournament}`
+  }
+  const teamPath = (current: TeamRecord) => `${base()}/teamSubscription/${encodeURIComponent(String(current.id))}`
+
+  async function getSubscriptions(token: string) {
+    try {
+      const list = await http.get<TeamSubscription[]>(`${base()}/teamSubscriptions?token=${encodeURIComponent(token)}`, {
+        headers: JSON_HEADERS,
+      })
+      if (Array.isArray(list)) store.SET_SUBSCRIPTIONS(list)
+    } catch (error) {
+      logFailure('Loading the team subscriptions failed', error)
+    }
+  }
+
+  async function thenRelist(token: string, request: () => Promise<unknown>, what: string) {
+    try {
+      await request()
+    } catch (error) {
+      logFailure(what, error)
+    }
+    await new Promise((resolve) => setTimeout(resolve, RELIST_DELAY_MS))
+    await getSubscriptions(token)
+  }
+
+  async function whileBusy(work: () => Promise<unknown>) {
+    busy.value = true
+    try {
+      await work()
+    } finally {
+      busy.value = false
+    }
+  }
+
+  /** The registration step of this toggle: subscribes the team with the token. */
+  function subscribeWith(current: TeamRecord) {
+    return (token: string) =>
+      whileBusy(() =>
+        thenRelist(
+          token,
+          () => http.put(teamPath(current), JSON.stringify({ token, method: pushMethod(nativePlatform()) }), { headers: JSON_HEADERS }),
+          'Subscribing to the team failed',
+        ),
+      )
+  }
+
+  async function unsubscribe(current: TeamRecord) {
+    const token = await readDeviceKey('token')
+    if (!token) return
+    await thenRelist(
+      token,
+      () => http.delete(`${teamPath(current)}?token=${encodeURIComponent(token)}`, { headers: JSON_HEADERS }),
+      'Unsubscribing from the team failed',
+    )
+  }
+
+  async function switchIt() {
+    const current = toValue(team)
+    if (!current || busy.value) return
+    try {
+      await whileBusy(async () => {
+        if (subscribed.value) await unsubscribe(current)
+        else await runPushFlow(subscribeWith(current))
+      })
+    } catch (error) {
+      logFailure('The push follow failed', error)
+    }
+  }
+
+  return { subscribed, busy, switchIt, getSubscriptions }
+}

@@ -6,6 +6,8 @@ export interface NativeState {
   storage?: Record<string, string>
   connected?: boolean
   platform?: 'android' | 'ios'
+  /** The notification permission the push plugin reports (default granted); a request is granted. */
+  permission?: string
 }
 
 const methods: Record<string, string[]> = {
@@ -65,7 +67,8 @@ export async function fakeNativeShell(page: Page, state: NativeState = {}) {
           if (at !== -1) listeners.splice(at, 1)
           return undefined
         }
-        if (plugin === 'PushNotifications' && method === 'checkPermissions') return { receive: 'granted' }
+        if (plugin === 'PushNotifications' && method === 'checkPermissions') return { receive: state.permission ?? 'granted' }
+        if (plugin === 'PushNotifications' && method === 'requestPermissions') return { receive: 'granted' }
         return undefined
       }
       const w = window as unknown as Record<string, unknown>

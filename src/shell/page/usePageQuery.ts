@@ -42,7 +42,11 @@ export function isNotFound(error: unknown): boolean {
   return error instanceof PageNotFound
 }
 
-type Loose<V> = V extends number | string ? number | string | undefined | null : V | undefined | null
+type Loose<V> = V extends number | string
+  ? number | string | undefined | null
+  : V extends readonly (number | string)[]
+    ? readonly (number | string)[] | undefined | null
+    : V | undefined | null
 
 /** A page's own variables: what the document declares, route texts allowed for its scalars. */
 export type PageVariables<V> = { [K in keyof V]?: Loose<V[K]> }
@@ -77,6 +81,8 @@ interface Declared {
   name: string
   type: string
   required: boolean
+  /** A list of the named type: each entry is turned into it. */
+  list?: boolean
 }
 
 function declaredVariables(document: Document): Declared[] {
@@ -86,8 +92,12 @@ function declaredVariables(document: Document): Declared[] {
   return (definition?.variableDefinitions ?? []).map((variable) => {
     let type: TypeNode = variable.type
     const required = type.kind === 'NonNullType'
-    while (type.kind !== 'NamedType') type = type.type
-    return { name: variable.variable.name.value, type: type.name.value, required }
+    let list = false
+    while (type.kind !== 'NamedType') {
+      if (type.kind === 'ListType') list = true
+      type = type.type
+    }
+    return { name: variable.variable.name.value, type: type.name.value, required, list }
   })
 }
 
@@ -116,6 +126,13 @@ export function coerceVariable(value: unknown, type: string): unknown {
   }
 }
 
+/** A list whose every entry becomes the declared scalar; undefined when one cannot. */
+function coerceList(value: unknown, type: string): unknown[] | undefined {
+  if (!Array.isArray(value)) return undefined
+  const entries = value.map((entry) => coerceVariable(entry, type))
+  return entries.every((entry) => entry !== undefined) ? entries : undefined
+}
+
 /** The variables to send, or a PageNotFound when a declared one is missing or malformed. */
 export function pageVariables(
   declared: Declared[],
@@ -123,9 +140,9 @@ export function pageVariables(
   filled: { cup: unknown; tournament: unknown },
 ): Record<string, unknown> | PageNotFound {
   const sent: Record<string, unknown> = {}
-  for (const { name, type, required } of declared) {
+  for (const { name, type, required, list } of declared) {
     const given = own[name] !== undefined ? own[name] : name === 'cup' || name === 'tournament' ? filled[name] : undefined
-    const value = coerceVariable(given, type)
+    const value = list ? coerceList(given, type) : coerceVariable(given, type)
     if (value === undefined) {
       if (required) return new PageNotFound(`no usable value for $${name}`)
       continue
@@ -232,16 +249,19 @@ export function usePageQuery<D extends Document>(
     pending.value = true
     const started = Date.now()
     running = (async () => {
+      // Variables that change during the wait for the minimum pending time count too.
       do {
-        again = false
-        try {
-          await fetchOnce(asked, retryEditions)
-        } catch (failure) {
-          if (alive) error.value = failure
-        }
+        do {
+          again = false
+          try {
+            await fetchOnce(asked, retryEditions)
+          } catch (failure) {
+            if (alive) error.value = failure
+          }
+        } while (again && alive)
+        const left = MIN_PENDING_MS - (Date.now() - started)
+        if (left > 0) await new Promise((done) => setTimeout(done, left))
       } while (again && alive)
-      const left = MIN_PENDING_MS - (Date.now() - started)
-      if (left > 0) await new Promise((done) => setTimeout(done, left))
       pending.value = false
       running = null
     })()

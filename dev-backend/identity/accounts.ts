@@ -71,7 +71,7 @@ export class AccountStore {
 
   /** Stores a favourite under a record id never given before, as a database would. */
   addFavourite(account: StoredAccount, draft: Omit<FavouriteTeam, 'id'>): FavouriteTeam {
-    this.lastFavouriteId ??= Math.max(0, ...this.accounts.flatMap((candidate) => candidate.favourites.map((f) => f.id)))
+    this.lastFavouriteId ??= Math.max(0, ...this.accounts.flatMap((candidate) => candidate.favourites.map((f) => Number(f.id) || 0)))
     const favourite = { id: ++this.lastFavouriteId, ...draft }
     account.favourites.push(favourite)
     return favourite

@@ -1,9 +1,9 @@
 // Favourite teams of the signed-in user: store one, remove one of one's own.
 import type { Context, Hono } from 'hono'
-import type { FavouriteTeam } from '../data/model.ts'
+import type { FavouriteTeamRequest } from '../../src/shell/rest/types.ts'
 import type { World } from '../world.ts'
 
-type Draft = Omit<FavouriteTeam, 'id'>
+type Draft = FavouriteTeamRequest
 
 const TEXT_FIELDS = ['teamName', 'nation', 'nationCode', 'category', 'catShort'] as const
 

@@ -1,9 +1,10 @@
 // Team subscriptions of the tournament-app REST service, keyed by push token and edition.
 import type { Context, Hono } from 'hono'
+import type { TeamSubscriptionRequest } from '../../src/shell/rest/types.ts'
 import type { Team, Tournament } from '../data/model.ts'
 import type { World } from '../world.ts'
 
-const METHODS = ['APNS', 'FCM']
+const METHODS: TeamSubscriptionRequest['method'][] = ['APNS', 'FCM']
 
 export function mountTeamSubscriptions(app: Hono, world: World, base: string): void {
   const scope = `${base}/:cupId{[0-9]+}/:tournamentId{[0-9]+}`
@@ -39,7 +40,7 @@ export function mountTeamSubscriptions(app: Hono, world: World, base: string): v
     }
     const errors: Record<string, string[]> = {}
     if (typeof body.token !== 'string' || !body.token) errors.token = ['The token field is required.']
-    if (!METHODS.includes(body.method as string)) errors.method = ['The method must be APNS or FCM.']
+    if (!METHODS.includes(body.method as TeamSubscriptionRequest['method'])) errors.method = ['The method must be APNS or FCM.']
     if (Object.keys(errors).length) return c.json({ message: Object.values(errors)[0][0], errors }, 422)
     const teams = followed(body.token as string, tournament)
     if (!teams.includes(team.id)) teams.push(team.id)

@@ -1,9 +1,8 @@
 // The heart: marks the team as a favourite on the identity back end and mirrors it in the
 // store. A tap while an answer is awaited is ignored, so a double tap stores one record.
 import { computed, ref, toValue, type MaybeRefOrGetter } from 'vue'
-import { favouritePath } from '@/kit/favourites'
 import { useAuthStore } from '@/shell/auth'
-import { http } from '@/shell/http'
+import { removeFavourite, storeFavourite } from '@/shell/rest/identity'
 import { useRootStore } from '@/shell/store'
 import { favouriteOf, favouriteRecord } from './follow'
 import type { TeamRecord } from './teamQuery'
@@ -36,7 +35,7 @@ export function useFavourite(team: MaybeRefOrGetter<TeamRecord | undefined>, yea
       const current = toValue(team)
       if (!current || !signedIn.value || favourite.value) return
       const record = favouriteRecord(toValue(year), current)
-      const answer = await http.post<{ id: number | string }>('/api/favourite/team/store', record)
+      const answer = await storeFavourite(record)
       store.ADD_FAVOURITE_TEAM({ ...record, id: answer.id })
     })
 
@@ -45,9 +44,8 @@ export function useFavourite(team: MaybeRefOrGetter<TeamRecord | undefined>, yea
       const current = toValue(team)
       const record = favourite.value
       if (!current || !record) return
-      const path = favouritePath(record.id)
-      if (!path) throw new Error(`not a favourite id: ${JSON.stringify(record.id)}`)
-      await http.delete(path)
+      // The record's own id, checked to be a number before it goes into the path.
+      await removeFavourite(record.id)
       store.REMOVE_FAVOURITE_TEAM(current.id)
     })
 

@@ -3,17 +3,14 @@
 // an earlier one is still under way is ignored, so PUT and DELETE never cross.
 import { computed, ref, toValue, type MaybeRefOrGetter } from 'vue'
 import { nativePlatform, readDeviceKey } from '@/shell/bridge'
-import { http } from '@/shell/http'
 import { runPushFlow } from '@/shell/push'
-import { settings } from '@/shell/settings'
-import { useRootStore, type TeamSubscription } from '@/shell/store'
+import { subscribeTeam, teamSubscriptions, unsubscribeTeam } from '@/shell/rest/tournamentApp'
+import { useRootStore } from '@/shell/store'
 import { isSubscribed, pushMethod } from './follow'
 import type { TeamRecord } from './teamQuery'
 
 /** The wait before the list is read again, so the service has settled. */
 export const RELIST_DELAY_MS = 400
-
-const JSON_HEADERS = { 'Content-Type': 'application/json' }
 
 function logFailure(what: string, error: unknown) {
   // The status alone: the addresses carry the push token.
@@ -29,20 +26,16 @@ export function usePushFollow(team: MaybeRefOrGetter<TeamRecord | undefined>, ye
     return current ? isSubscribed(store.subscriptions, current.id) : false
   })
 
-  const base = () => {
-    const tournament = store.tournamentId(toValue(year))
-    if (tournament === undefined) throw new Error('unknown edition')
-    const rest = settings.restUrl.endsWith('/') ? settings.restUrl : `${settings.restUrl}/`
-    return `${rest}${store.cupId}/${tournament}`
+  const tournament = () => {
+    const id = store.tournamentId(toValue(year))
+    if (id === undefined) throw new Error('unknown edition')
+    return id
   }
-  const teamPath = (current: TeamRecord) => `${base()}/teamSubscription/${encodeURIComponent(String(current.id))}`
 
   async function getSubscriptions(token: string) {
     try {
-      const list = await http.get<TeamSubscription[]>(`${base()}/teamSubscriptions?token=${encodeURIComponent(token)}`, {
-        headers: JSON_HEADERS,
-      })
-      if (Array.isArray(list)) store.SET_SUBSCRIPTIONS(list)
+      const list = await teamSubscriptions(store.cupId, tournament(), token)
+      if (list) store.SET_SUBSCRIPTIONS(list)
     } catch (error) {
       logFailure('Loading the team subscriptions failed', error)
     }
@@ -73,7 +66,7 @@ export function usePushFollow(team: MaybeRefOrGetter<TeamRecord | undefined>, ye
       whileBusy(() =>
         thenRelist(
           token,
-          () => http.put(teamPath(current), JSON.stringify({ token, method: pushMethod(nativePlatform()) }), { headers: JSON_HEADERS }),
+          () => subscribeTeam(store.cupId, tournament(), current.id, { token, method: pushMethod(nativePlatform()) }),
           'Subscribing to the team failed',
         ),
       )
@@ -84,7 +77,7 @@ export function usePushFollow(team: MaybeRefOrGetter<TeamRecord | undefined>, ye
     if (!token) return
     await thenRelist(
       token,
-      () => http.delete(`${teamPath(current)}?token=${encodeURIComponent(token)}`, { headers: JSON_HEADERS }),
+      () => unsubscribeTeam(store.cupId, tournament(), current.id, token),
       'Unsubscribing from the team failed',
     )
   }

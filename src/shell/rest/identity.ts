@@ -1,7 +1,7 @@
 // The identity back end's requests, one function each, over the one HTTP client. Paths
 // alone: the client sends them to the identity origin, the only one that gets the token.
 import { http } from '../http'
-import type { AccountUser } from './types'
+import type { AccountUser, FavouriteTeam, FavouriteTeamRequest } from './types'
 
 const sentWith = {
   credentials: 'include' as const,
@@ -43,4 +43,9 @@ export async function removeFavourite(id: unknown): Promise<void> {
   const path = favouritePath(id)
   if (!path) throw new Error(`not a favourite id: ${JSON.stringify(id)}`)
   await http.delete(path)
+}
+
+/** Follows a team; answers the stored record, whose `id` a later removal names. */
+export function storeFavourite(record: FavouriteTeamRequest): Promise<Pick<FavouriteTeam, 'id'>> {
+  return http.post<Pick<FavouriteTeam, 'id'>>('/api/favourite/team/store', record)
 }

@@ -2,7 +2,7 @@
 // Full addresses: the identity token never goes along.
 import { http } from '../http'
 import { settings } from '../settings'
-import type { AppInstall, TeamSubscription } from './types'
+import type { AppInstall, TeamSubscription, TeamSubscriptionRequest } from './types'
 
 function restBase(cupId: number): string {
   const base = settings.restUrl.endsWith('/') ? settings.restUrl : `${settings.restUrl}/`
@@ -31,4 +31,32 @@ export async function teamSubscriptions(
     { headers: { 'Content-Type': 'application/json' } },
   )
   return Array.isArray(list) ? list : undefined
+}
+
+function teamSubscriptionPath(cupId: number, tournamentId: number | string, teamId: number | string): string {
+  return `${restBase(cupId)}/${encodeURIComponent(tournamentId)}/teamSubscription/${encodeURIComponent(teamId)}`
+}
+
+/** Follows a team with a push token. */
+export function subscribeTeam(
+  cupId: number,
+  tournamentId: number | string,
+  teamId: number | string,
+  request: TeamSubscriptionRequest,
+): Promise<unknown> {
+  return http.put(teamSubscriptionPath(cupId, tournamentId, teamId), JSON.stringify(request), {
+    headers: { 'Content-Type': 'application/json' },
+  })
+}
+
+/** Stops following a team with a push token. */
+export function unsubscribeTeam(
+  cupId: number,
+  tournamentId: number | string,
+  teamId: number | string,
+  pushToken: string,
+): Promise<unknown> {
+  return http.delete(`${teamSubscriptionPath(cupId, tournamentId, teamId)}?token=${encodeURIComponent(pushToken)}`, {
+    headers: { 'Content-Type': 'application/json' },
+  })
 }

@@ -14,6 +14,9 @@ export interface FavouriteTeam {
   catShort: string
 }
 
+/** POST /api/favourite/team/store, fields in this order; answered with the stored record. */
+export type FavouriteTeamRequest = Omit<FavouriteTeam, 'id'>
+
 /** GET /api/user */
 export interface AccountUser {
   name: string
@@ -32,6 +35,12 @@ export interface MatchPin {
 export interface TeamSubscription {
   id: string | number
   name: string
+}
+
+/** PUT {rest}/{cup}/{tournament}/teamSubscription/{team}, sent as JSON text. */
+export interface TeamSubscriptionRequest {
+  token: string
+  method: 'APNS' | 'FCM'
 }
 
 /** A refused request (422): the first message, and every message per field. */

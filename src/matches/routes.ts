@@ -3,9 +3,9 @@ import type { PageLoader } from '@/shell/router/pageLoader'
 
 export const matchesPages = {
   liveCenter: () => import('./placeholders').then((m) => m.LiveCenter),
-  favourites: () => import('./placeholders').then((m) => m.Favourites),
+  favourites: () => import('./favourites/FavouritesPage.vue'),
   match: () => import('./placeholders').then((m) => m.Match),
-  team: () => import('./placeholders').then((m) => m.Team),
+  team: () => import('./team/TeamPage.vue'),
 } satisfies Record<string, PageLoader>
 
 /** The pinned-match widget, drawn by the layout above the tab bar. */

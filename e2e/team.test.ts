@@ -43,7 +43,7 @@ test.describe('team page', () => {
     await expect(page.getByRole('link', { name: /Taipei Falcons/ }).first()).toBeVisible()
     await page.goto(`/${latest}`)
     await page.reload()
-    await expect(page.locator('#my-teams').locator('..').getByRole('link', { name: /Taipei Falcons/ }).first()).toBeVisible()
+    await expect(page.getByRole('region', { name: 'My teams' }).getByRole('link', { name: /Taipei Falcons/ })).toBeVisible()
 
     await page.goto(`/${latest}/teams/${id}`)
     await page.getByRole('button', { name: 'Unfollow' }).click()

@@ -27,6 +27,9 @@ async function demoPages() {
     `{ category(cupId: 101, tournamentId: "${tournament}", categoryId: ${category}) { divisions { id stageType } } }`,
   )
   const division = c.divisions.find((d) => d.stageType !== 'playoff') ?? c.divisions[0]
+  const { division: d } = await ask(
+    `{ division(cupId: 101, tournamentId: "${tournament}", categoryId: ${category}, divisionId: ${division.id}) { teamtable { teamId } } }`,
+  )
   const year = edition.name
   return [
     { name: 'start', path: '/' },
@@ -34,6 +37,7 @@ async function demoPages() {
     { name: 'edition', path: `/${year}` },
     { name: 'category', path: `/${year}/categories/${category}` },
     { name: 'division', path: `/${year}/categories/${category}/division/${division.id}` },
+    { name: 'team', path: `/${year}/teams/${d.teamtable[0].teamId}` },
   ]
 }
 

@@ -4,6 +4,7 @@ vi.mock('@/shell/bridge', async () => (await import('@/shell/testing/fakeBridge'
 
 import { native } from '@/shell/testing/fakeBridge'
 import { buildAccountUser, buildEdition, buildFavouriteTeam, buildMatch, published } from '@/shell/testing/builders'
+import { NOT_FOUND_MESSAGE } from '@/shell/page'
 import { mountPage } from '@/shell/testing/mountPage'
 import TeamPage from './TeamPage.vue'
 import { buildTeamRecord } from './testing'
@@ -45,10 +46,18 @@ describe('team page', () => {
   it.each([
     ['a team the edition does not have', { answers: { team: null } }],
     ['an edition whose teams are not published', { editions: [buildEdition('2026', { status: { teamsPublished: false } })] }],
-    ['an edition the cup does not have', { editions: [buildEdition('2025', { status: published })] }],
   ])('%s shows the error page "Team not found"', async (_, options) => {
     const page = await openTeam(options)
     expect(page.errorPage.error.value).toEqual({ statusCode: 404, message: 'Team not found' })
+  })
+
+  it.each([
+    ['an edition the cup does not have', '/2025/teams/471'],
+    ['a team id that is no number', '/2026/teams/x1'],
+  ])('%s shows the not-found page, asking nothing', async (_, path) => {
+    const page = await openTeam({ path, editions: [buildEdition('2026', { status: published })] })
+    expect(page.errorPage.error.value).toEqual({ statusCode: 404, message: NOT_FOUND_MESSAGE })
+    expect(page.requests).toEqual([])
   })
 
   it('a team without a nation still shows', async () => {

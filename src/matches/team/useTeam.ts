@@ -48,5 +48,5 @@ export function useTeam(teamId: string) {
     return true
   }
 
-  return { team, pending, missing, error: query.error, refresh }
+  return { query, team, pending, missing, refresh }
 }

@@ -9,6 +9,7 @@ import { resetHttp } from '@/shell/http'
 import { settings } from '@/shell/settings'
 import { buildEdition, published } from '@/shell/testing/editions'
 import { mountInApp } from '@/shell/testing/harness'
+import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
 import PushNotification from './PushNotification.vue'
 import { buildTeamRecord } from './testing'
 
@@ -46,6 +47,7 @@ afterEach(() => {
 async function mountToggle(teamId = 471) {
   const app = await mountInApp(PushNotification, {
     path: `/2026/teams/${teamId}`,
+    routes: stubbedRoutes(),
     options: { props: { team: buildTeamRecord({ id: teamId }), year: '2026' } },
   })
   app.store.SET_EDITIONS([buildEdition('2026', { tournamentId: 20260, status: published })])

@@ -2,6 +2,7 @@
 // jsdom, as the info text goes through the sanitiser, which needs a real DOM.
 import { describe, expect, it } from 'vitest'
 import { mountInApp } from '@/shell/testing/harness'
+import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
 import { buildEdition, published } from '@/shell/testing/editions'
 import TeamInfo from './TeamInfo.vue'
 import TeamPlayers from './TeamPlayers.vue'
@@ -9,7 +10,7 @@ import { buildTeamRecord } from './testing'
 import type { TeamRecord } from './teamQuery'
 
 async function mountInfo(team: TeamRecord, status: Record<string, boolean> = published, path = '/2026/teams/471') {
-  const app = await mountInApp(TeamInfo, { path, options: { props: { team, year: '2026' } } })
+  const app = await mountInApp(TeamInfo, { path, routes: stubbedRoutes(), options: { props: { team, year: '2026' } } })
   app.store.SET_EDITIONS([buildEdition('2026', { status })])
   await app.wrapper.vm.$nextTick()
   return app.wrapper
@@ -95,7 +96,7 @@ describe('players', () => {
     ['innebandy', ['goals']],
     ['fotboll', ['goals', 'yellow', 'red']],
   ])('with the sport %s each row shows %j', async (sport, columns) => {
-    const { wrapper } = await mountInApp(TeamPlayers, { options: { props: { players: [player('Alva Maria Berg'), player('Ida')], sport } } })
+    const { wrapper } = await mountInApp(TeamPlayers, { routes: stubbedRoutes(), options: { props: { players: [player('Alva Maria Berg'), player('Ida')], sport } } })
     const rows = wrapper.findAll('[data-part="player"]')
     expect(rows.map((row) => row.findAll('[translate="no"]').map((line) => line.text()))).toEqual([
       ['Alva', 'Maria Berg'],
@@ -106,7 +107,7 @@ describe('players', () => {
   })
 
   it('says so when there are no public players', async () => {
-    const { wrapper } = await mountInApp(TeamPlayers, { options: { props: { players: [], sport: 'innebandy' } } })
+    const { wrapper } = await mountInApp(TeamPlayers, { routes: stubbedRoutes(), options: { props: { players: [], sport: 'innebandy' } } })
     expect(wrapper.text()).toBe('No public players available')
   })
 })

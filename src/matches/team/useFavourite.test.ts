@@ -5,6 +5,7 @@ import { useAuthStore } from '@/shell/auth'
 import { resetHttp, setAuthorization } from '@/shell/http'
 import { settings } from '@/shell/settings'
 import { mountInApp } from '@/shell/testing/harness'
+import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
 import { buildFavourite } from '@/kit/fixtures'
 import FollowControls from './FollowControls.vue'
 import { buildTeamRecord } from './testing'
@@ -48,7 +49,7 @@ function controls(team: TeamRecord) {
 }
 
 async function mountControls({ signedIn = true, team = buildTeamRecord() } = {}) {
-  const app = await mountInApp(controls(team), { path: '/2026/teams/471' })
+  const app = await mountInApp(controls(team), { path: '/2026/teams/471', routes: stubbedRoutes() })
   if (signedIn) {
     useAuthStore(app.pinia).SET_USER({ name: 'Demo', profile_photo_url: '', favourite_teams: [], pin_match: null, pin_year: null })
     setAuthorization('Bearer secret')

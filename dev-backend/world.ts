@@ -34,6 +34,11 @@ export interface AppInstall {
   appPackageName: string
 }
 
+export interface PushTokenRecord {
+  pushToken: string
+  pushMethod: 'APNS' | 'FCM'
+}
+
 export interface WorldOptions extends GeneratorOptions {
   /** With `now`: the clock starts there and runs on, instead of standing still. */
   ticking?: boolean
@@ -58,6 +63,8 @@ export class World {
   cup!: Cup
   accounts!: AccountStore
   installs: AppInstall[] = []
+  /** install id → its push token registration for the cup's general notifications */
+  pushRegistrations = new Map<string, PushTokenRecord>()
   /** push token → tournament id → followed team ids */
   subscriptions = new Map<string, Map<number, number[]>>()
   requests: Record<Service, RecordedRequest[]> = { platform: [], identity: [], content: [], analytics: [] }
@@ -81,6 +88,7 @@ export class World {
     this.accounts = new AccountStore(seedAccounts(this.cup))
     this.subscriptions = seedSubscriptions(this.cup)
     this.installs = []
+    this.pushRegistrations = new Map()
     this.hits = []
     this.requests = { platform: [], identity: [], content: [], analytics: [] }
   }

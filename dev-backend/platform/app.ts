@@ -8,6 +8,7 @@ import { mountTestRoutes, recordRequests } from '../http.ts'
 import type { AppInstall, World } from '../world.ts'
 import { coerceVariablesLeniently } from './coerce.ts'
 import { mountImages } from './images.ts'
+import { mountPushTokenRoutes } from './pushTokens.ts'
 import { createSchema, type GraphQLContext } from './schema.ts'
 
 export const GRAPHQL_PATH = '/rest/tournamentapp_graphql'
@@ -84,6 +85,7 @@ export function platformApp(world: World, options: { test: boolean }): Hono {
     )
   })
 
+  mountPushTokenRoutes(app, world, REST_BASE)
   mountImages(app)
 
   app.notFound((c) => c.json({ message: 'Not Found' }, 404))

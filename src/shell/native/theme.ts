@@ -1,10 +1,24 @@
 import { readDeviceKey } from '../bridge'
 
-/** Dark when the device says so, or when it says nothing and the system prefers dark. */
+/**
+ * The theme rule, for the layout and the dark-mode page alike: "dark" is dark; no stored
+ * value (absent or empty) follows the system; anything else is light.
+ */
+export function isDarkTheme(stored: string | null | undefined, systemPrefersDark: boolean): boolean {
+  if (stored === 'dark') return true
+  return (stored === null || stored === undefined || stored === '') && systemPrefersDark
+}
+
+function systemPrefersDark(): boolean {
+  return typeof window !== 'undefined' && window.matchMedia?.('(prefers-color-scheme: dark)').matches === true
+}
+
+/** Puts the class "dark" on the root element, or takes it away, for a stored value. */
+export function applyTheme(stored: string | null | undefined): void {
+  document.documentElement.classList.toggle('dark', isDarkTheme(stored, systemPrefersDark()))
+}
+
+/** Reads the device key `theme` and applies the rule to it. */
 export async function setTheme(): Promise<void> {
-  const value = await readDeviceKey('theme')
-  const prefersDark =
-    typeof window !== 'undefined' && window.matchMedia?.('(prefers-color-scheme: dark)').matches === true
-  const dark = value === 'dark' || (!value && prefersDark)
-  document.documentElement.classList.toggle('dark', dark)
+  applyTheme(await readDeviceKey('theme'))
 }

@@ -1,0 +1,10 @@
+export {
+  DENIED_MESSAGE,
+  DENIED_TITLE,
+  notificationPermission,
+  requestPushPermission,
+  runPushFlow,
+  type PushOutcome,
+  type RegistrationStep,
+} from './flow'
+export { resetRegistration } from './registration'

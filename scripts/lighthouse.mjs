@@ -34,6 +34,8 @@ async function demoPages() {
     { name: 'edition', path: `/${year}` },
     { name: 'category', path: `/${year}/categories/${category}` },
     { name: 'division', path: `/${year}/categories/${category}/division/${division.id}` },
+    { name: 'signin', path: `/${year}/signin` },
+    { name: 'more', path: `/${year}/more` },
   ]
 }
 

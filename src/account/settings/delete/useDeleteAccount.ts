@@ -5,7 +5,7 @@ import { useI18n } from 'vue-i18n'
 import { useAuth } from '@/shell/auth'
 import { bridge, isNative } from '@/shell/bridge'
 import { useLocaleRouting } from '@/shell/router/locale'
-import { csrfCookie, deleteAccount } from '@/shell/rest/identity'
+import { fetchCsrfCookie, deleteAccount } from '@/shell/rest/identity'
 import { editionPath } from '../../form'
 
 // Shown as it stands in both locales.
@@ -42,7 +42,7 @@ export function useDeleteAccount(year: string | undefined) {
         return
       }
       // The account is gone, so the sign-in goes too, whatever the cookie request answers.
-      await csrfCookie().catch(() => undefined)
+      await fetchCsrfCookie().catch(() => undefined)
       await auth.logout()
       await router.push(localePath(editionPath(year)))
     } finally {

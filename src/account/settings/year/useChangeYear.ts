@@ -20,7 +20,8 @@ export function useChangeYear(onView: Ref<string>) {
     const tournament = store.tournamentId(name)
     if (!token || tournament === undefined) return
     try {
-      store.SET_SUBSCRIPTIONS(await teamSubscriptions(store.cupId, tournament, token))
+      const list = await teamSubscriptions(store.cupId, tournament, token)
+      if (list) store.SET_SUBSCRIPTIONS(list)
     } catch {
       // The list stays as it was; the request named the push token, so nothing is logged.
     }

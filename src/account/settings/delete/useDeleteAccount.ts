@@ -6,7 +6,7 @@ import { useAuth } from '@/shell/auth'
 import { bridge, isNative } from '@/shell/bridge'
 import { useLocaleRouting } from '@/shell/router/locale'
 import { fetchCsrfCookie, deleteAccount } from '@/shell/rest/identity'
-import { editionPath } from '../../form'
+import { paths } from '@/shell/router/paths'
 
 // Shown as it stands in both locales.
 export const DELETION_TEXT =
@@ -44,7 +44,7 @@ export function useDeleteAccount(year: string | undefined) {
       // The account is gone, so the sign-in goes too, whatever the cookie request answers.
       await fetchCsrfCookie().catch(() => undefined)
       await auth.logout()
-      await router.push(localePath(editionPath(year)))
+      await router.push(localePath(paths.edition(year)))
     } finally {
       running.value = false
     }

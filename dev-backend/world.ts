@@ -26,12 +26,7 @@ export interface Hit {
 }
 
 export type { AppInstall } from '../src/shell/rest/types.ts'
-import type { AppInstall } from '../src/shell/rest/types.ts'
-
-export interface PushTokenRecord {
-  pushToken: string
-  pushMethod: 'APNS' | 'FCM'
-}
+import type { AppInstall, PushTokenRegistration } from '../src/shell/rest/types.ts'
 
 export interface WorldOptions extends GeneratorOptions {
   /** With `now`: the clock starts there and runs on, instead of standing still. */
@@ -58,7 +53,7 @@ export class World {
   accounts!: AccountStore
   installs: AppInstall[] = []
   /** install id → its push token registration for the cup's general notifications */
-  pushRegistrations = new Map<string, PushTokenRecord>()
+  pushRegistrations = new Map<string, PushTokenRegistration>()
   /** push token → tournament id → followed team ids */
   subscriptions = new Map<string, Map<number, number[]>>()
   requests: Record<Service, RecordedRequest[]> = { platform: [], identity: [], content: [], analytics: [] }

@@ -29,6 +29,14 @@ async function signIn(page: Page, email: string, password: string) {
   await page.getByRole('button', { name: 'Sign in', exact: true }).click()
 }
 
+/** Signs out through the top bar's account menu, once the user record has arrived. */
+async function signOut(page: Page) {
+  const menu = page.getByRole('button', { name: 'Open dropdown' })
+  await expect(menu.locator('img')).toBeVisible()
+  await menu.click()
+  await page.getByRole('button', { name: 'Sign out' }).click()
+}
+
 const profileHeading = (page: Page) => page.getByRole('heading', { name: 'My profile' })
 
 async function openMore(page: Page) {
@@ -42,8 +50,7 @@ test('signs in with the demo account, shows the account entries on the More page
   await openMore(page)
   await expect(profileHeading(page)).toBeVisible()
   await expect(page.getByRole('link', { name: 'Delete Account' })).toHaveAttribute('href', `/${latest}/more/delete`)
-  await page.getByRole('button', { name: 'Open dropdown' }).click()
-  await page.getByRole('button', { name: 'Sign out' }).click()
+  await signOut(page)
   await expect(page).toHaveURL(`/${latest}`)
   await openMore(page)
   await expect(page.getByRole('heading', { name: 'Information' })).toBeVisible()
@@ -78,8 +85,7 @@ test('signs up, signs in again, deletes the account after confirming, and the lo
   const [sent] = (await recorded(request, IDENTITY, '/sanctum/register')).slice(-1)
   expect(sent.body).toMatchObject({ name: 'New Player', email, device_name: 'My Devcice', password: '[redacted]', terms: 'on' })
 
-  await page.getByRole('button', { name: 'Open dropdown' }).click()
-  await page.getByRole('button', { name: 'Sign out' }).click()
+  await signOut(page)
   await signIn(page, email, password)
   await expect(page).toHaveURL(`/${latest}`)
   await openMore(page)

@@ -1,7 +1,8 @@
 // The cup's general push notifications: an install registers its push token, or withdraws it.
 // The install is named by its app token, which must belong to an install registered before.
 import type { Context, Hono } from 'hono'
-import type { PushTokenRecord, World } from '../world.ts'
+import type { PushTokenRegistration } from '../../src/shell/rest/types.ts'
+import type { World } from '../world.ts'
 
 const APP_TOKEN_HEADER = 'X-Marrowfell-AppToken'
 const METHODS = ['APNS', 'FCM']
@@ -21,7 +22,7 @@ export function mountPushTokenRoutes(app: Hono, world: World, restBase: string):
   app.post(path, async (c) => {
     const id = install(c)
     if (typeof id !== 'string') return id
-    let body: Partial<PushTokenRecord>
+    let body: Partial<PushTokenRegistration>
     try {
       body = await c.req.json()
     } catch {

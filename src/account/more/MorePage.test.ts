@@ -81,7 +81,7 @@ describe('More page', () => {
         ['Mörkt läge /', '/sv/2026/more/dark'],
         ['Pushnotiser', '/sv/2026/more/push'],
       ]],
-      ['Information', INFO_EN.map(([label, href]) => [expect.any(String), `/sv${href}`])],
+      ['Information', INFO_EN.map(([, href]) => [expect.any(String), `/sv${href}`])],
       ['Min profil', [['Min profil', `${settings.idUrl}/user/profile`], ['Radera konto', '/sv/2026/more/delete']]],
     ])
     expect(page.sections()[1][1].slice(3, 5)).toEqual([['Kavela Card', '/sv/2026/more/page/card'], ['Mindfulness', '/sv/2026/more/page/mindfulness']])

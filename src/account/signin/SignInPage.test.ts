@@ -19,7 +19,7 @@ const refused = (status: number, data: unknown) => Object.assign(new FetchError(
 let logged: ReturnType<typeof vi.spyOn>[] = []
 beforeEach(() => {
   native.reset()
-  logged = (['log', 'info', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level))
+  logged = []
 })
 afterEach(() => {
   // Nothing of an attempt reaches the console.
@@ -29,6 +29,7 @@ afterEach(() => {
 
 async function open(path = '/2026/signin') {
   const page = await mountPage(SignInPage, { path })
+  logged = (['log', 'info', 'warn', 'error'] as const).map((level) => vi.spyOn(console, level))
   const { wrapper } = page
   const fill = async (email = 'demo@kavelacup.example', password = 'secret-password') => {
     await wrapper.get('input[name="email"]').setValue(email)
@@ -66,15 +67,18 @@ describe('sign-in page', () => {
       ['local', { email: 'demo@kavelacup.example', device_name: 'My Devcice', password: 'secret-password' }],
     ])
     expect(page.router.currentRoute.value.fullPath).toBe('/2026')
+    // The cached page, shown again, is idle.
+    await page.router.push('/2026/signin')
+    await flushPromises()
     expect(page.spinning()).toBe(false)
   })
 
   it('stays in Swedish', async () => {
     const page = await open('/sv/2026/signin')
+    expect(page.wrapper.get('a[href="/sv/2026/signup"]').text()).toBe('skapa ett konto')
     await page.fill()
     await page.submit()
     expect(page.router.currentRoute.value.fullPath).toBe('/sv/2026')
-    expect(page.wrapper.get('a[href="/sv/2026/signup"]').text()).toBe('skapa ett konto')
   })
 
   it.each([

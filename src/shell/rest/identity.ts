@@ -44,3 +44,13 @@ export async function removeFavourite(id: unknown): Promise<void> {
   if (!path) throw new Error(`not a favourite id: ${JSON.stringify(id)}`)
   await http.delete(path)
 }
+
+/** Creates an account from the sign-up form's fields; answers the bare token. */
+export function register(fields: FormData): Promise<string> {
+  return http.post<string>('/sanctum/register', fields, { responseType: 'text' })
+}
+
+/** Deletes the signed-in user's account (the token goes along, as with every identity request). */
+export function deleteAccount(): Promise<unknown> {
+  return http.get('/api/user/delete/')
+}

@@ -19,15 +19,19 @@ const TEXT = 'By deleting your account all associated personal data will be dele
 
 beforeEach(() => {
   native.reset()
+  vi.mocked(bridge.dialog.confirm).mockClear()
   vi.mocked(deleteAccount).mockReset().mockResolvedValue(undefined)
   vi.mocked(fetchCsrfCookie).mockReset().mockResolvedValue(undefined)
 })
-afterEach(() => vi.useRealTimers())
+afterEach(() => {
+  vi.unstubAllGlobals()
+  vi.useRealTimers()
+})
 
 async function open({ path = '/2026/more/delete', isNative = false, confirm = true } = {}) {
   native.isNative = isNative
   vi.mocked(bridge.dialog.confirm).mockResolvedValue({ value: confirm })
-  vi.spyOn(window, 'confirm').mockReturnValue(confirm)
+  vi.stubGlobal('confirm', vi.fn(() => confirm))
   const page = await mountPage(DeletePage, { path, user: buildAccountUser() })
   const tap = async () => {
     await page.wrapper.get('button').trigger('click')

@@ -1,9 +1,6 @@
 // Rules of the push settings page, apart from the page so they are easy to test.
 
-export interface PushTokenRegistration {
-  pushToken: string
-  pushMethod: 'APNS' | 'FCM'
-}
+import type { PushTokenRegistration } from '@/shell/rest/types'
 
 export function pushTokenRegistration(token: string, platform: string): PushTokenRegistration {
   return { pushToken: token, pushMethod: platform === 'ios' ? 'APNS' : 'FCM' }

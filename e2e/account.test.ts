@@ -22,11 +22,15 @@ async function recorded(request: APIRequestContext, service: string, suffix: str
   return requests.filter((r) => r.method !== 'OPTIONS' && r.path.endsWith(suffix))
 }
 
+/** The form of the page on view (a page that is leaving may still be in the document). */
+const form = (page: Page, button: string) => page.locator('form').filter({ has: page.getByRole('button', { name: button, exact: true }) })
+
 async function signIn(page: Page, email: string, password: string) {
   await page.goto(`/${latest}/signin`)
-  await page.getByLabel('Email').fill(email)
-  await page.getByLabel('Password').fill(password)
-  await page.getByRole('button', { name: 'Sign in', exact: true }).click()
+  const signin = form(page, 'Sign in')
+  await signin.getByLabel('Email').fill(email)
+  await signin.getByLabel('Password').fill(password)
+  await signin.getByRole('button', { name: 'Sign in', exact: true }).click()
 }
 
 /** Signs out through the top bar's account menu, once the user record has arrived. */
@@ -63,7 +67,7 @@ test('a wrong password shows the back end\'s message under the e-mail field and 
   await signIn(page, DEMO.email, 'not-the-password')
   await expect(page.getByText('The provided credentials are incorrect.')).toBeVisible()
   await expect(page).toHaveURL(`/${latest}/signin`)
-  await expect(page.getByLabel('Email')).toHaveValue(DEMO.email)
+  await expect(form(page, 'Sign in').getByLabel('Email')).toHaveValue(DEMO.email)
   expect(logged.join('\n')).not.toContain('not-the-password')
 })
 
@@ -73,14 +77,15 @@ test('signs up, signs in again, deletes the account after confirming, and the lo
   await page.goto(`/${latest}/signin`)
   await page.getByRole('link', { name: 'create an account' }).click()
   await expect(page).toHaveURL(`/${latest}/signup`)
-  await page.getByLabel('Name').fill('New Player')
-  await page.getByLabel('Email').fill(email)
-  await page.getByLabel('Password').fill(password)
+  const signup = form(page, 'Create account')
+  await signup.getByLabel('Name').fill('New Player')
+  await signup.getByLabel('Email').fill(email)
+  await signup.getByLabel('Password').fill(password)
   // Without the terms box the back end refuses, under the box line.
-  await page.getByRole('button', { name: 'Create account' }).click()
+  await signup.getByRole('button', { name: 'Create account' }).click()
   await expect(page.getByText('The terms field must be accepted.')).toBeVisible()
-  await page.getByRole('checkbox').check()
-  await page.getByRole('button', { name: 'Create account' }).click()
+  await signup.getByRole('checkbox').check()
+  await signup.getByRole('button', { name: 'Create account' }).click()
   await expect(page).toHaveURL(`/${latest}`)
   const [sent] = (await recorded(request, IDENTITY, '/sanctum/register')).slice(-1)
   expect(sent.body).toMatchObject({ name: 'New Player', email, device_name: 'My Devcice', password: '[redacted]', terms: 'on' })

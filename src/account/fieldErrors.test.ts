@@ -17,6 +17,7 @@ describe('form failures', () => {
     ['only empty messages', refused(422, { errors: { email: [''] } }), { email: [''] }, true],
     ['a server error without a map', refused(500, { message: 'Server Error' }), {}, true],
     ['a text body', refused(502, 'Bad gateway'), {}, true],
+    ['a JSON body read as text', refused(422, '{"message":"m","errors":{"email":["Wrong."]}}'), { email: ['Wrong.'] }, false],
     ['no answer at all', new TypeError('Failed to fetch'), {}, true],
     ['a list where the map should be', refused(422, { errors: ['email'] }), {}, true],
     ['messages that are not texts', refused(422, { errors: { email: [3, 'Kept.'], name: 'plain' } }), { email: ['Kept.'] }, false],

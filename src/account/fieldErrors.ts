@@ -14,9 +14,18 @@ function isFieldErrors(value: unknown): value is FieldErrors {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
 }
 
-/** The answer body of a failed request of the HTTP client, when the server sent one. */
+/**
+ * The answer body of a failed request of the HTTP client, when the server sent one. A
+ * request that expects a text answer (the token) gets its refusal as text too.
+ */
 function answerBody(failure: unknown): unknown {
-  return (failure as { data?: unknown } | null)?.data
+  const data = (failure as { data?: unknown } | null)?.data
+  if (typeof data !== 'string') return data
+  try {
+    return JSON.parse(data)
+  } catch {
+    return undefined
+  }
 }
 
 export function formFailure(failure: unknown): Failure {

@@ -11,6 +11,7 @@ vi.mock('../bridge', () => ({
 
 import DefaultLayout from './DefaultLayout.vue'
 import { mountInApp } from '../testing/harness'
+import { stubbedRoutes } from '../testing/stubbedRoutes'
 import { buildEdition, published } from '../testing/editions'
 import { useAuthStore, type AccountUser } from '../auth'
 
@@ -25,7 +26,8 @@ const user: AccountUser = {
 }
 
 async function frame(path: string) {
-  const mounted = await mountInApp(DefaultLayout, { path, options: { attachTo: document.body } })
+  // The frame only: the pages are stand-ins, so no page code loads.
+  const mounted = await mountInApp(DefaultLayout, { path, routes: stubbedRoutes(), options: { attachTo: document.body } })
   mounted.store.SET_EDITIONS(editions)
   await flushPromises()
   return mounted

@@ -61,9 +61,13 @@ test('signs in with the demo account, shows the account entries on the More page
   await expect(profileHeading(page)).toHaveCount(0)
 })
 
-test('a wrong password shows the back end\'s message under the e-mail field and stays', async ({ page }) => {
+test('a wrong password shows the back end\'s message under the e-mail field and stays', async ({ page, request }) => {
   const logged: string[] = []
   page.on('console', (message) => logged.push(message.text()))
+  // The browser's own check stops an empty password before anything is sent.
+  await signIn(page, DEMO.email, '')
+  await page.waitForTimeout(200)
+  expect(await recorded(request, IDENTITY, '/sanctum/token')).toHaveLength(0)
   await signIn(page, DEMO.email, 'not-the-password')
   await expect(page.getByText('The provided credentials are incorrect.')).toBeVisible()
   await expect(page).toHaveURL(`/${latest}/signin`)

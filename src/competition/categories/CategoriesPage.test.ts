@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { buildEdition, published } from '@/shell/testing/editions'
 import PullRefresh from '@/kit/PullRefresh.vue'
-import CategoriesPage from '../CategoriesPage.vue'
+import CategoriesPage from './CategoriesPage.vue'
 import { mountPage } from '@/shell/testing/mountPage'
 import type { CategoryCardData } from './categoriesQuery'
 

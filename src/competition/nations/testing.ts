@@ -3,8 +3,8 @@
 // and a GraphQL client whose link answers per root field.
 import { buildEdition, published } from '@/shell/testing/editions'
 import { mountPage, type AnswerValue, type SentRequest } from '@/shell/testing/mountPage'
-import NationsPage from '../NationsPage.vue'
-import NationPage from '../NationPage.vue'
+import NationsPage from './NationsPage.vue'
+import NationPage from './NationPage.vue'
 
 // ---- records as the service gives them ----
 

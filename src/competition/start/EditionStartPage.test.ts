@@ -9,7 +9,7 @@ import { buildEdition, published } from '@/shell/testing/editions'
 import { buildFavourite, utc } from '@/kit/fixtures'
 import type { AccountUser } from '@/shell/auth'
 import type { Edition, FavouriteTeam } from '@/shell/store'
-import EditionStartPage from '../EditionStartPage.vue'
+import EditionStartPage from './EditionStartPage.vue'
 import { mountPage } from '@/shell/testing/mountPage'
 import { StartPageQuery, type StartTournament } from './startQuery'
 

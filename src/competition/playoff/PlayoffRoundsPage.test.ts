@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { buildEdition, published } from '@/shell/testing/editions'
 import PlayoffRoundsPage from './PlayoffRoundsPage.vue'
-import { answerDivision, byesBracket } from './playoff/fixtures'
-import { divisionService, mountRoundView, swipeOn, viewHeight } from './playoff/testing'
+import { answerDivision, byesBracket } from './fixtures'
+import { divisionService, mountRoundView, swipeOn, viewHeight } from './testing'
 
 afterEach(() => {
   vi.useRealTimers()

@@ -2,14 +2,14 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { Operation } from '@urql/core'
 import { buildEdition, published } from '@/shell/testing/editions'
-import { fullBracket } from './bracket/testing'
-import type { BracketModule } from './desktopPlayoff/loadBracket'
+import { fullBracket } from '../bracket/testing'
+import type { BracketModule } from './loadBracket'
 import { mountPage } from '@/shell/testing/mountPage'
 import DesktopPlayoffPage from './DesktopPlayoffPage.vue'
 
 // The drawing's modules arrive, for every page, when a test lets them.
 const modules = vi.hoisted(() => ({ pending: null as Promise<unknown> | null, release: () => {}, drawn: 0 }))
-vi.mock('./desktopPlayoff/loadBracket', async () => {
+vi.mock('./loadBracket', async () => {
   const actual = await vi.importActual<BracketModule>('@/competition/bracket')
   const loaded: BracketModule = {
     ...actual,

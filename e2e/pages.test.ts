@@ -34,6 +34,8 @@ const noticesSeen = (page: Page) => page.evaluate(() => (window as unknown as { 
 
 /** An in-app navigation, as a link would make it (a new page load would start the app afresh). */
 async function go(page: Page, path: string) {
+  // The app mounts once its first page's code has arrived, which may be after the load event.
+  await page.waitForFunction(() => Boolean((document.querySelector('#app') as unknown as { __vue_app__?: unknown }).__vue_app__))
   await page.evaluate(async (to) => {
     const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push(p: string): Promise<unknown> } } } } }).__vue_app__
     await app.config.globalProperties.$router.push(to)

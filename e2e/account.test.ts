@@ -134,6 +134,19 @@ test('choosing Swedish moves to the Swedish page at once and starts in Swedish n
   await expect(page).toHaveURL(`/sv/${latest}/categories`)
 })
 
+test('switching the edition on the year page opens that edition with the banner, and back leads to its More page', async ({ page }) => {
+  const older = String(Number(latest) - 1)
+  await page.goto(`/${latest}/more`)
+  await page.getByRole('link', { name: /^Year/ }).click()
+  await expect(page).toHaveURL(`/${latest}/more/year`)
+  await expect(page.getByRole('button', { name: latest })).toHaveAttribute('aria-pressed', 'true')
+  await page.getByRole('button', { name: older }).click()
+  await expect(page).toHaveURL(`/${older}/more/year`)
+  await expect(page.getByText(`You are viewing the results for ${older}`)).toBeVisible()
+  await page.getByRole('button', { name: 'Back' }).click()
+  await expect(page).toHaveURL(`/${older}/more`)
+})
+
 test('choosing dark puts the class on the root element at once and after a reload', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' })
   await page.goto(`/${latest}/more/dark`)

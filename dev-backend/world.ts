@@ -26,7 +26,7 @@ export interface Hit {
 }
 
 export type { AppInstall } from '../src/shell/rest/types.ts'
-import type { AppInstall } from '../src/shell/rest/types.ts'
+import type { AppInstall, PushTokenRegistration } from '../src/shell/rest/types.ts'
 
 export interface WorldOptions extends GeneratorOptions {
   /** With `now`: the clock starts there and runs on, instead of standing still. */
@@ -52,6 +52,8 @@ export class World {
   cup!: Cup
   accounts!: AccountStore
   installs: AppInstall[] = []
+  /** install id → its push token registration for the cup's general notifications */
+  pushRegistrations = new Map<string, PushTokenRegistration>()
   /** push token → tournament id → followed team ids */
   subscriptions = new Map<string, Map<number, number[]>>()
   requests: Record<Service, RecordedRequest[]> = { platform: [], identity: [], content: [], analytics: [] }
@@ -75,6 +77,7 @@ export class World {
     this.accounts = new AccountStore(seedAccounts(this.cup))
     this.subscriptions = seedSubscriptions(this.cup)
     this.installs = []
+    this.pushRegistrations = new Map()
     this.hits = []
     this.requests = { platform: [], identity: [], content: [], analytics: [] }
   }

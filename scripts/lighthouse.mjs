@@ -38,6 +38,8 @@ async function demoPages() {
     { name: 'category', path: `/${year}/categories/${category}` },
     { name: 'division', path: `/${year}/categories/${category}/division/${division.id}` },
     { name: 'team', path: `/${year}/teams/${d.teamtable[0].teamId}` },
+    { name: 'signin', path: `/${year}/signin` },
+    { name: 'more', path: `/${year}/more` },
   ]
 }
 

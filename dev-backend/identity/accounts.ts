@@ -51,6 +51,34 @@ export class AccountStore {
     return ok ? account : undefined
   }
 
+  hasEmail(email: string): boolean {
+    return this.accounts.some((account) => account.email.toLowerCase() === email.toLowerCase())
+  }
+
+  async register(name: string, email: string, password: string): Promise<StoredAccount> {
+    const salt = randomBytes(16)
+    const hash = await scryptAsync(password, salt, KEY_LENGTH)
+    const id = Math.max(0, ...this.accounts.map((account) => account.id)) + 1
+    const account: StoredAccount = {
+      id,
+      name,
+      email,
+      favourites: [],
+      pinMatch: null,
+      pinYear: null,
+      passwordHash: `${salt.toString('hex')}:${hash.toString('hex')}`,
+    }
+    this.accounts.push(account)
+    return account
+  }
+
+  /** Removes the account with its favourites and pin, and every token it was given. */
+  deleteAccount(account: StoredAccount): void {
+    const at = this.accounts.indexOf(account)
+    if (at !== -1) this.accounts.splice(at, 1)
+    for (const [key, entry] of this.tokens) if (entry.accountId === account.id) this.tokens.delete(key)
+  }
+
   issueToken(account: StoredAccount, deviceName: string): string {
     const token = `${++this.tokenCount}|${randomBytes(30).toString('base64url')}`
     this.tokens.set(digest(token), { accountId: account.id, deviceName })

@@ -6,6 +6,7 @@ import type { World } from '../world.ts'
 import type { StoredAccount } from './accounts.ts'
 import { mountFavourites } from './favourites.ts'
 import type { AccountUser } from '../../src/shell/rest/types.ts'
+import { mountAccountRoutes } from './accountRoutes.ts'
 
 export const DEFAULT_APP_ORIGINS = ['http://127.0.0.1:4173', 'http://127.0.0.1:5173']
 
@@ -25,7 +26,7 @@ export function identityApp(world: World, options: { test: boolean; origins: str
   )
   if (options.test) mountTestRoutes(app, world, 'identity')
 
-  app.get('/sanctum/csrf-cookie', (c) => c.body(null, 204))
+  mountAccountRoutes(app, world)
 
   app.post('/sanctum/token', async (c) => {
     const fields = await readFields(c)
@@ -69,7 +70,7 @@ function accountUser(account: StoredAccount, origin: string): AccountUser {
 }
 
 /** Form data (multipart or URL-encoded) or JSON; only text values count. */
-async function readFields(c: Context): Promise<Fields> {
+export async function readFields(c: Context): Promise<Fields> {
   const type = c.req.header('Content-Type') ?? ''
   let raw: Record<string, unknown> = {}
   try {
@@ -99,14 +100,14 @@ function tokenRequestErrors(fields: Fields): Record<string, string[]> | undefine
 }
 
 /** The back end's answer to refused input: the first message, and every message per field. */
-function validationFailed(c: Context, errors: Record<string, string[]>) {
+export function validationFailed(c: Context, errors: Record<string, string[]>) {
   const messages = Object.values(errors).flat()
   const more = messages.length - 1
   const message = more ? `${messages[0]} (and ${more} more error${more > 1 ? 's' : ''})` : messages[0]
   return c.json({ message, errors }, 422)
 }
 
-function unauthenticated(c: Context) {
+export function unauthenticated(c: Context) {
   return c.json({ message: 'Unauthenticated.' }, 401)
 }
 

@@ -9,6 +9,7 @@ import type { AppInstall, World } from '../world.ts'
 import { coerceVariablesLeniently } from './coerce.ts'
 import { mountImages } from './images.ts'
 import { mountDelays } from './delays.ts'
+import { mountPushTokenRoutes } from './pushTokens.ts'
 import { createSchema, type GraphQLContext } from './schema.ts'
 import { mountTeamSubscriptions } from './teamSubscriptions.ts'
 
@@ -74,6 +75,7 @@ export function platformApp(world: World, options: { test: boolean }): Hono {
   )
 
   mountTeamSubscriptions(app, world, REST_BASE)
+  mountPushTokenRoutes(app, world, REST_BASE)
   mountImages(app)
 
   app.notFound((c) => c.json({ message: 'Not Found' }, 404))

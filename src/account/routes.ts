@@ -2,18 +2,18 @@
 import type { PageLoader } from '@/shell/router/pageLoader'
 
 export const accountPages = {
-  more: () => import('./placeholders').then((m) => m.More),
+  more: () => import('./more/MorePage.vue'),
   news: () => import('./placeholders').then((m) => m.News),
   newsPost: () => import('./placeholders').then((m) => m.NewsPost),
-  signIn: () => import('./placeholders').then((m) => m.SignIn),
-  signUp: () => import('./placeholders').then((m) => m.SignUp),
+  signIn: () => import('./signin/SignInPage.vue'),
+  signUp: () => import('./signup/SignUpPage.vue'),
   user: () => import('./placeholders').then((m) => m.User),
-  dark: () => import('./placeholders').then((m) => m.Dark),
-  delete: () => import('./placeholders').then((m) => m.Delete),
+  dark: () => import('./settings/dark/DarkPage.vue'),
+  delete: () => import('./settings/delete/DeletePage.vue'),
   information: () => import('./placeholders').then((m) => m.Information),
-  language: () => import('./placeholders').then((m) => m.Language),
-  push: () => import('./placeholders').then((m) => m.Push),
-  yearMenu: () => import('./placeholders').then((m) => m.YearMenu),
+  language: () => import('./settings/language/LanguagePage.vue'),
+  push: () => import('./settings/push/PushPage.vue'),
+  yearMenu: () => import('./settings/year/YearPage.vue'),
   documents: () => import('./placeholders').then((m) => m.Documents),
   sitePage: () => import('./placeholders').then((m) => m.SitePage),
 } satisfies Record<string, PageLoader>

@@ -49,3 +49,13 @@ export async function removeFavourite(id: unknown): Promise<void> {
 export function storeFavourite(record: FavouriteTeamRequest): Promise<Pick<FavouriteTeam, 'id'>> {
   return http.post<Pick<FavouriteTeam, 'id'>>('/api/favourite/team/store', record)
 }
+
+/** Creates an account from the sign-up form's fields; answers the bare token. */
+export function register(fields: FormData): Promise<string> {
+  return http.post<string>('/sanctum/register', fields, { responseType: 'text' })
+}
+
+/** Deletes the signed-in user's account (the token goes along, as with every identity request). */
+export function deleteAccount(): Promise<unknown> {
+  return http.get('/api/user/delete/')
+}

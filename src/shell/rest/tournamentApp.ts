@@ -2,7 +2,7 @@
 // Full addresses: the identity token never goes along.
 import { http } from '../http'
 import { settings } from '../settings'
-import type { AppInstall, TeamSubscription, TeamSubscriptionRequest } from './types'
+import type { AppInstall, PushTokenRegistration, TeamSubscription, TeamSubscriptionRequest } from './types'
 
 function restBase(cupId: number): string {
   const base = settings.restUrl.endsWith('/') ? settings.restUrl : `${settings.restUrl}/`
@@ -59,4 +59,18 @@ export function unsubscribeTeam(
   return http.delete(`${teamSubscriptionPath(cupId, tournamentId, teamId)}?token=${encodeURIComponent(pushToken)}`, {
     headers: { 'Content-Type': 'application/json' },
   })
+}
+
+function appTokenHeaders(appToken: string) {
+  return { Accept: 'application/json', 'Content-Type': 'application/json', 'X-Marrowfell-AppToken': appToken }
+}
+
+/** Registers the push token for the cup's general notifications; the install is named by its app token. */
+export function registerPushToken(cupId: number, appToken: string, registration: PushTokenRegistration): Promise<unknown> {
+  return http.post(`${restBase(cupId)}/registerPushToken`, JSON.stringify(registration), { headers: appTokenHeaders(appToken) })
+}
+
+/** Withdraws the install's push token from the general notifications. */
+export function unregisterPushToken(cupId: number, appToken: string): Promise<unknown> {
+  return http.delete(`${restBase(cupId)}/registerPushToken`, { headers: appTokenHeaders(appToken) })
 }

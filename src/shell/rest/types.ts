@@ -65,3 +65,9 @@ export interface AppInstall {
   deviceOSVersion: string
   appPackageName: string
 }
+
+/** POST {rest}/{cup}/registerPushToken: the device's push token for the cup's general notifications. */
+export interface PushTokenRegistration {
+  pushToken: string
+  pushMethod: 'APNS' | 'FCM'
+}

@@ -1,0 +1,57 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
+import { defineComponent, h, KeepAlive, nextTick, shallowRef } from 'vue'
+import { flushPromises, mount } from '@vue/test-utils'
+import { useContentLoad } from './useContentLoad'
+
+beforeEach(() => {
+  vi.useFakeTimers()
+})
+afterEach(() => {
+  vi.useRealTimers()
+})
+
+function setup(outcomes: ('fail' | 'ok')[]) {
+  const load = vi.fn(async () => {
+    if (outcomes.shift() === 'fail') throw new Error('offline')
+  })
+  const Page = defineComponent({
+    name: 'Page',
+    setup() {
+      const { error } = useContentLoad(load)
+      return () => h('p', error.value ? 'failed' : 'fine')
+    },
+  })
+  const Other = defineComponent({ name: 'Other', render: () => h('p', 'other') })
+  const shown = shallowRef<unknown>(Page)
+  const wrapper = mount(defineComponent({ setup: () => () => h(KeepAlive, null, [h(shown.value as never)]) }))
+  const settle = async () => {
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(300)
+  }
+  const showAgain = async () => {
+    shown.value = Other
+    await nextTick()
+    shown.value = Page
+    await nextTick()
+    await settle()
+  }
+  return { wrapper, load, settle, showAgain }
+}
+
+describe('useContentLoad', () => {
+  it.each([
+    ['a failed load runs again when the page is shown again, until it succeeds', ['fail', 'fail', 'ok'], [1, 2, 3, 3], 'fine'],
+    ['a page that has loaded keeps what it has', ['ok'], [1, 1, 1, 1], 'fine'],
+    ['a failure at the first showing stays until the page is shown again', ['fail', 'ok'], [1, 2, 2, 2], 'fine'],
+  ])('%s', async (_, outcomes, calls, text) => {
+    const { wrapper, load, settle, showAgain } = setup(outcomes as ('fail' | 'ok')[])
+    await settle()
+    const counts = [load.mock.calls.length]
+    for (let visit = 0; visit < 3; visit++) {
+      await showAgain()
+      counts.push(load.mock.calls.length)
+    }
+    expect(counts).toEqual(calls)
+    expect(wrapper.text()).toBe(text)
+  })
+})

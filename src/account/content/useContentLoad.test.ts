@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { defineComponent, h, KeepAlive, nextTick, shallowRef } from 'vue'
+import { h, KeepAlive, nextTick, shallowRef, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
 import { useContentLoad } from './useContentLoad'
 
@@ -14,16 +14,16 @@ function setup(outcomes: ('fail' | 'ok')[]) {
   const load = vi.fn(async () => {
     if (outcomes.shift() === 'fail') throw new Error('offline')
   })
-  const Page = defineComponent({
+  const Page: Component = {
     name: 'Page',
     setup() {
       const { error } = useContentLoad(load)
       return () => h('p', error.value ? 'failed' : 'fine')
     },
-  })
-  const Other = defineComponent({ name: 'Other', render: () => h('p', 'other') })
-  const shown = shallowRef<unknown>(Page)
-  const wrapper = mount(defineComponent({ setup: () => () => h(KeepAlive, null, [h(shown.value as never)]) }))
+  }
+  const Other: Component = { name: 'Other', render: () => h('p', 'other') }
+  const shown = shallowRef<Component>(Page)
+  const wrapper = mount({ setup: () => () => h(KeepAlive, null, [h(shown.value)]) })
   const settle = async () => {
     await flushPromises()
     await vi.advanceTimersByTimeAsync(300)

@@ -18,12 +18,12 @@ export function contentApp(world: World, options: { test: boolean }): Hono {
   app.use('*', cors({ origin: '*' }))
   mountPictures(app)
 
-  const locale = (value: string) => value as ContentLocale
+  const locale = (value: string | undefined) => (value === 'sv' ? 'sv' : 'en') as ContentLocale
   const origin = (url: string) => new URL(url).origin
 
   const posts = (c: Context) => {
-    const count = Math.min(Number(c.req.param('count')), 50)
-    const list = postList(locale(c.req.param('locale')), origin(c.req.url), world.clock.now(), count, Number(c.req.param('offset')))
+    const count = Math.min(Number(c.req.param('count') ?? 10), 50)
+    const list = postList(locale(c.req.param('locale')), origin(c.req.url), world.clock.now(), count, Number(c.req.param('offset') ?? 0))
     return c.json(list)
   }
   // The web site answers with and without the closing slash.

@@ -19,9 +19,10 @@ async function contentRequests(page: Page): Promise<string[]> {
   return ((await res.json()) as { requests: { path: string }[] }).requests.map((r) => r.path).filter((path) => path.startsWith('/api/'))
 }
 
-test('the news list opens a post and is found again at the same place on the way back', async ({ page }) => {
+test('the news list opens a post and is found again at the same place on the way back', async ({ page }, testInfo) => {
   await page.goto(`/${latest}/news`)
   await expect(cards(page)).toHaveCount(10)
+  await page.screenshot({ path: testInfo.outputPath('news-list.png') })
   await expect(cards(page).first()).toContainText('The cup opens with a full house')
   await expect(cards(page).first()).toContainText('Maja Lindqvist')
 
@@ -46,13 +47,13 @@ test('the news list opens a post and is found again at the same place on the way
   await expect(title(page).getByRole('link', { name: 'News' })).toBeVisible()
 })
 
-test('a post shows its blocks in order and its strip turns opaque as it scrolls', async ({ page }) => {
+test('a post shows its blocks in order and its strip turns opaque as it scrolls', async ({ page }, testInfo) => {
   await page.goto(`/${latest}/news/the-cup-opens`)
   const article = page.locator('#newsscroll article')
   await expect(article.getByRole('heading', { level: 1 })).toHaveText('The cup opens with a full house')
   await expect(article).toContainText('Cup news')
   await expect(article.locator('.post-video.full-width-video iframe')).toHaveAttribute('src', 'https://www.youtube-nocookie.com/embed/kavela-opening')
-  const blocks = await article.locator('.content-text > *').evaluateAll((els) => els.map((el) => `${el.tagName} ${el.textContent?.trim()}`))
+  const blocks = await article.locator('.content-text > *').evaluateAll((els) => els.map((el) => `${el.tagName} ${el.textContent}`.trim()))
   expect(blocks).toEqual([
     'P The opening day began at eight sharp in the main hall, where the youngest teams faced off first.',
     'H2 A record year',
@@ -66,6 +67,7 @@ test('a post shows its blocks in order and its strip turns opaque as it scrolls'
     'P See you at the fields tomorrow!',
   ])
 
+  await page.screenshot({ path: testInfo.outputPath('post-top.png') })
   const strip = page.getByTestId('post-strip')
   const header = page.getByTestId('post-header')
   const width = page.viewportSize()!.width
@@ -76,6 +78,7 @@ test('a post shows its blocks in order and its strip turns opaque as it scrolls'
     await expect(strip).toHaveAttribute('data-opacity', opacity)
     await expect.poll(async () => (await header.boundingBox())!.y).toBeCloseTo(-top, 0)
   }
+  await page.screenshot({ path: testInfo.outputPath('post-scrolled.png') })
 })
 
 test('the news list in Swedish', async ({ page }) => {
@@ -91,10 +94,11 @@ for (const [prefix, heading, documentTitle, partners] of [
   ['', '1. Playing time', 'Tournament regulation', 'Our partners'],
   ['/sv', '1. Speltid', 'Turneringsbestämmelser', 'Våra samarbetspartner'],
 ] as const) {
-  test(`a document and a page from the More page's addresses${prefix ? ' in Swedish' : ''}`, async ({ page }) => {
+  test(`a document and a page from the More page's addresses${prefix ? ' in Swedish' : ''}`, async ({ page }, testInfo) => {
     await page.goto(`${prefix}/${latest}/more/documents/regulation`)
     await expect(page.getByRole('heading', { name: heading })).toBeVisible()
     await expect(title(page)).toContainText(documentTitle)
+    await page.screenshot({ path: testInfo.outputPath('document.png') })
 
     await page.goto(`${prefix}/${latest}/more/page/partners`)
     await expect(title(page)).toContainText(partners)
@@ -102,6 +106,7 @@ for (const [prefix, heading, documentTitle, partners] of [
     await expect(picture).toHaveClass(/fade/)
     await expect(picture).toHaveAttribute('src', new RegExp(`^${CONTENT}/pictures/partners\\.svg$`))
     expect(await picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0)
+    await page.screenshot({ path: testInfo.outputPath('page.png') })
     expect(await contentRequests(page)).toEqual([`/api/${prefix ? 'sv' : 'en'}/regulation`, `/api/${prefix ? 'sv' : 'en'}/partners`])
   })
 }

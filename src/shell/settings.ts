@@ -16,8 +16,6 @@ export const settings = {
   showAds: pick('SHOW_ADS', 'false'),
   idUrl: pick('ID_URL', 'http://127.0.0.1:4200'),
   webUrl: pick('WEB_URL', 'http://127.0.0.1:4300'),
-  // Hosts whose https video players a news post may embed, comma separated.
-  videoHosts: pick('VIDEO_HOSTS', 'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com'),
   url: pick('URL', 'http://127.0.0.1:4173'),
   // The main brand's public results site: base of og:url and sharing images.
   mainSiteUrl: pick('MAIN_SITE_URL', 'https://results.kavelacup.example'),

@@ -2,10 +2,17 @@
 // client, which sends no token there. Answers come as their content type says: a JSON body
 // as its value, an HTML page as its text.
 import { http } from '@/shell/http'
+import { pick } from '@/shell/buildSetting'
 import { settings } from '@/shell/settings'
 import type { NewsPost, NewsPostSummary, SiteDocument } from './types'
 
 export type ContentLocale = 'en' | 'sv'
+
+/** Hosts whose https video players a post's video may embed (build setting, comma separated). */
+export const videoHosts: readonly string[] = pick('VIDEO_HOSTS', 'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com')
+  .split(',')
+  .map((host) => host.trim().toLowerCase())
+  .filter(Boolean)
 
 /**
  * A route text as one path segment. "." and ".." would step to another resource of the

@@ -63,9 +63,14 @@ describe('PostArticle', () => {
     expect(box.get('iframe').attributes('src')).toBe('https://www.youtube-nocookie.com/embed/x')
   })
 
-  it('keeps no frame of another host in the video, nor anything that runs', () => {
-    const box = render({ video: '<iframe src="https://attacker.example/v"></iframe><script>alert(1)</script><img src=x onerror=alert(1)>' }).get('.post-video')
-    expect(box.html()).not.toMatch(/iframe|script|onerror/)
+  it.each([
+    ['a frame of another host and what runs', '<iframe src="https://attacker.example/v"></iframe><script>alert(1)</script><img src=x onerror=alert(1)>', []],
+    ['all but the player', '<div class="wrap"><p>Watch</p><iframe src="https://player.vimeo.com/video/1" allowfullscreen></iframe></div>', ['https://player.vimeo.com/video/1']],
+  ])('keeps of the video only its player frames: %s', (_, video, frames) => {
+    const box = render({ video }).get('.post-video')
+    expect(box.findAll('iframe').map((frame) => frame.attributes('src'))).toEqual(frames)
+    expect(box.text()).toBe('')
+    expect(box.html()).not.toMatch(/script|onerror|<img|<p/)
   })
 
   it('draws the empty frame without a post', () => {

@@ -54,12 +54,17 @@ describe('Document (site page)', () => {
     expect(observed.map((el) => el.getAttribute('alt'))).toEqual(['card'])
   })
 
-  it('leaves its body empty and starts no lazy loading when the page fails', async () => {
-    stubContentService(notFound)
-    const { wrapper, store } = await mountPage(SitePage, { path: '/2026/more/page/card' })
+  it.each([
+    ['the page fails', '/2026/more/page/card', 1, 'Kavela Card'],
+    ['the route has no name', '/2026/more/page', 0, ''],
+  ])('leaves its body empty and starts no lazy loading when %s', async (_, path, requests, title) => {
+    const service = stubContentService(notFound)
+    const { wrapper, store } = await mountPage(SitePage, { path })
     await vi.advanceTimersByTimeAsync(2000)
+    expect(service.sent).toHaveLength(requests)
+    expect(wrapper.find('[data-placeholder]').exists()).toBe(false)
     expect(wrapper.get('.page').text()).toBe('')
     expect(observed).toEqual([])
-    expect(store.pageTitle).toBe('Kavela Card')
+    expect(store.pageTitle).toBe(title)
   })
 })

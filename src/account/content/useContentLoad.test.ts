@@ -10,14 +10,16 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-function setup(outcomes: ('fail' | 'ok')[]) {
+function setup(outcomes: ('fail' | 'ok')[], options?: { againWhenShown: boolean }) {
+  const states: { value: boolean }[] = []
   const load = vi.fn(async () => {
     if (outcomes.shift() === 'fail') throw new Error('offline')
   })
   const Page: Component = {
     name: 'Page',
     setup() {
-      const { error } = useContentLoad(load)
+      const { error, pending } = useContentLoad(load, options)
+      states.push(pending)
       return () => h('p', error.value ? 'failed' : 'fine')
     },
   }
@@ -35,10 +37,29 @@ function setup(outcomes: ('fail' | 'ok')[]) {
     await nextTick()
     await settle()
   }
-  return { wrapper, load, settle, showAgain }
+  return { wrapper, load, settle, showAgain, pending: () => states[0].value }
 }
 
 describe('useContentLoad', () => {
+  it('loads once for creation and mount together, and stays pending for 200 ms', async () => {
+    const { load, pending } = setup(['ok'])
+    await flushPromises()
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(pending()).toBe(true)
+    await vi.advanceTimersByTimeAsync(199)
+    expect(pending()).toBe(true)
+    await vi.advanceTimersByTimeAsync(1)
+    expect(pending()).toBe(false)
+  })
+
+  it('leaves a failure to the pull to refresh when told to', async () => {
+    const { load, settle, showAgain, wrapper } = setup(['fail', 'ok'], { againWhenShown: false })
+    await settle()
+    await showAgain()
+    expect(load).toHaveBeenCalledTimes(1)
+    expect(wrapper.text()).toBe('failed')
+  })
+
   it.each([
     ['a failed load runs again when the page is shown again, until it succeeds', ['fail', 'fail', 'ok'], [1, 2, 3, 3], 'fine'],
     ['a page that has loaded keeps what it has', ['ok'], [1, 1, 1, 1], 'fine'],

@@ -16,7 +16,7 @@ async function ask(query) {
   return (await res.json()).data
 }
 
-/** The pages measured: the entry pages and one of each competition page of the demo cup. */
+/** The pages measured: the entry pages, one of each competition page of the demo cup, the news and a post. */
 async function demoPages() {
   const { cups } = await ask('{ cups(id: 101) { editions { name tournaments { id status { teamsPublished } } } } }')
   const edition = cups.editions.find((e) => e.tournaments[0]?.status.teamsPublished) ?? cups.editions[0]
@@ -40,6 +40,8 @@ async function demoPages() {
     { name: 'team', path: `/${year}/teams/${d.teamtable[0].teamId}` },
     { name: 'signin', path: `/${year}/signin` },
     { name: 'more', path: `/${year}/more` },
+    { name: 'news', path: `/${year}/news` },
+    { name: 'news post', path: `/${year}/news/the-cup-opens` },
   ]
 }
 

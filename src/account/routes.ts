@@ -3,17 +3,17 @@ import type { PageLoader } from '@/shell/router/pageLoader'
 
 export const accountPages = {
   more: () => import('./more/MorePage.vue'),
-  news: () => import('./placeholders').then((m) => m.News),
-  newsPost: () => import('./placeholders').then((m) => m.NewsPost),
+  news: () => import('./content/news/NewsPage.vue'),
+  newsPost: () => import('./content/post/NewsPostPage.vue'),
   signIn: () => import('./signin/SignInPage.vue'),
   signUp: () => import('./signup/SignUpPage.vue'),
   user: () => import('./placeholders').then((m) => m.User),
   dark: () => import('./settings/dark/DarkPage.vue'),
   delete: () => import('./settings/delete/DeletePage.vue'),
-  information: () => import('./placeholders').then((m) => m.Information),
+  information: () => import('./content/information/InformationPage.vue'),
   language: () => import('./settings/language/LanguagePage.vue'),
   push: () => import('./settings/push/PushPage.vue'),
   yearMenu: () => import('./settings/year/YearPage.vue'),
-  documents: () => import('./placeholders').then((m) => m.Documents),
-  sitePage: () => import('./placeholders').then((m) => m.SitePage),
+  documents: () => import('./content/documents/DocumentPage.vue'),
+  sitePage: () => import('./content/pages/SitePage.vue'),
 } satisfies Record<string, PageLoader>

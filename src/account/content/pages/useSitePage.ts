@@ -1,0 +1,19 @@
+import { ref } from 'vue'
+import { useI18n } from 'vue-i18n'
+import { fetchSitePage } from '../contentService'
+import { useContentLoad, wait } from '../useContentLoad'
+
+export const PAGE_WAIT_MS = 500
+
+/** A whole page of the web site, as HTML text; a route without a name asks for nothing. */
+export function useSitePage(name: string | undefined, onLoaded: () => void) {
+  const { locale } = useI18n()
+  const html = ref('')
+  const step = useContentLoad(async () => {
+    if (!name) return
+    await wait(PAGE_WAIT_MS)
+    html.value = await fetchSitePage(locale.value, name)
+    onLoaded()
+  })
+  return { html, ...step }
+}

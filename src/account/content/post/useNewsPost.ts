@@ -1,0 +1,17 @@
+import { shallowRef } from 'vue'
+import { useI18n } from 'vue-i18n'
+import { fetchNewsPost } from '../contentService'
+import type { NewsPost } from '../types'
+import { useContentLoad, wait } from '../useContentLoad'
+
+export const POST_WAIT_MS = 500
+
+export function useNewsPost(slug: string | undefined) {
+  const { locale } = useI18n()
+  const post = shallowRef<NewsPost>()
+  const step = useContentLoad(async () => {
+    await wait(POST_WAIT_MS)
+    post.value = await fetchNewsPost(locale.value, slug)
+  })
+  return { post, ...step }
+}

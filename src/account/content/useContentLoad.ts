@@ -1,0 +1,55 @@
+// The load step of a content page: started when the page is created and again when it is
+// mounted (the second start joins the first), pending for at least 200 ms so fast answers
+// never flicker, a failure recorded without a message, and `reload` for pull-to-refresh.
+// Pages without a pull to refresh would keep a failed load for as long as they are cached,
+// so, unless told otherwise, a page whose load failed loads again when it is shown again;
+// one that has loaded keeps what it has.
+import { onActivated, onMounted, ref, shallowRef } from 'vue'
+import { MIN_PENDING_MS } from '@/shell/page'
+
+export function useContentLoad(load: () => Promise<unknown>, { againWhenShown = true } = {}) {
+  const pending = ref(false)
+  const error = shallowRef<unknown>(null)
+  let running: Promise<void> | null = null
+
+  function run(): Promise<void> {
+    if (running) return running
+    pending.value = true
+    const started = Date.now()
+    running = (async () => {
+      try {
+        await load()
+        error.value = null
+      } catch (failure) {
+        error.value = failure
+      }
+      const left = MIN_PENDING_MS - (Date.now() - started)
+      if (left > 0) await wait(left)
+      pending.value = false
+      running = null
+    })()
+    return running
+  }
+
+  /** For the pull-to-refresh wrapper's `reload` listener: never fails, ends the pull. */
+  async function reload(): Promise<true> {
+    await run()
+    return true
+  }
+
+  void run()
+  onMounted(() => void run())
+  if (againWhenShown) {
+    let shown = false
+    onActivated(() => {
+      if (shown && error.value) void run()
+      shown = true
+    })
+  }
+  return { pending, error, run, reload }
+}
+
+/** The content pages' short wait before they ask the web site. */
+export function wait(ms: number): Promise<void> {
+  return new Promise((done) => setTimeout(done, ms))
+}

@@ -1,0 +1,28 @@
+// The real route table with every page replaced by a small stand-in, for tests that need
+// route records and navigation but not the pages: loading every lazy page (and its
+// imports) on each navigation made these tests slow enough to time out on a busy machine.
+import { defineComponent, h } from 'vue'
+import { RouterView, type RouteRecordRaw } from 'vue-router'
+import { buildRoutes } from '../router/routes'
+
+const StubPage = defineComponent({
+  name: 'StubPage',
+  props: { nested: { type: Boolean, default: false } },
+  setup(props) {
+    return () => h('div', { 'data-stub-page': '' }, props.nested ? [h(RouterView)] : [])
+  },
+})
+
+function stub(record: RouteRecordRaw): RouteRecordRaw {
+  if (!('component' in record) || !record.component) return record
+  const nested = Boolean(record.children?.length)
+  return {
+    ...record,
+    component: nested ? defineComponent({ render: () => h(StubPage, { nested: true }) }) : StubPage,
+    ...(record.children ? { children: record.children.map(stub) } : {}),
+  } as RouteRecordRaw
+}
+
+export function stubPageRoutes(routes: RouteRecordRaw[] = buildRoutes()): RouteRecordRaw[] {
+  return routes.map(stub)
+}

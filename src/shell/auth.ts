@@ -2,7 +2,7 @@
 // signed-in user. The user record lives in the `auth` store, so it is part of the snapshot.
 import { defineStore } from 'pinia'
 import { inject, ref, type InjectionKey } from 'vue'
-import { errorStatus, http, setAuthorization } from './http'
+import { setAuthorization } from './authorization'
 import type { FavouriteTeam } from './store'
 
 export interface AccountUser {
@@ -73,6 +73,9 @@ function writeLocal(key: string, value: Stored) {
   }
 }
 
+// The REST client loads with the first request: a visit that never signs in needs none of it.
+const rest = () => import('./http')
+
 const sentWith = {
   credentials: 'include' as const,
   headers: { 'X-Requested-With': 'XMLHttpRequest' },
@@ -116,6 +119,7 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
   async function fetchUser(): Promise<void> {
     if (!hasToken(token())) return
     const mine = generation
+    const { http } = await rest()
     const user = await http.get<AccountUser>('/api/user', sentWith)
     if (mine === generation) store.SET_USER(user)
   }
@@ -137,8 +141,9 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
         if (!store.user && hasToken(found)) await fetchUser()
       } catch (error) {
         lastError = error
+        const status = await rest().then(({ errorStatus }) => errorStatus(error), () => undefined)
         // Status and message only: the request carried the token.
-        console.error('[ERROR] [AUTH]', errorStatus(error) ?? '', (error as Error)?.message ?? '')
+        console.error('[ERROR] [AUTH]', status ?? '', (error as Error)?.message ?? '')
       }
     },
 
@@ -146,6 +151,7 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
       reset()
       const body = new FormData()
       for (const [key, value] of Object.entries(fields)) body.append(key, value)
+      const { http } = await rest()
       const answer = await http.post<string>('/sanctum/token', body, { ...sentWith, responseType: 'text' })
       useToken(`Bearer ${answer}`)
       await fetchUser()
@@ -160,6 +166,7 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
 
     async logout(): Promise<void> {
       try {
+        const { http } = await rest()
         await http.post('/logout', undefined, sentWith)
       } catch {
         // The local sign-out happens all the same.

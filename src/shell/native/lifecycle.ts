@@ -46,7 +46,15 @@ function logFailure(what: string, error: unknown) {
 }
 
 export async function checkAppInstall(store: RootStore, platform = nativePlatform()): Promise<void> {
-  if (await readDeviceKey('appUUID')) return
+  let stored: string | null
+  try {
+    stored = (await bridge.storage.get({ key: 'appUUID' })).value
+  } catch (error) {
+    // Unreadable is not absent: registering now could add the install a second time.
+    logFailure('Reading the install id failed', error)
+    return
+  }
+  if (stored) return
   const install = buildAppInstall(platform)
   try {
     await http.post(`${restBase(store.cupId)}/auth/install`, JSON.stringify(install), {
@@ -60,7 +68,11 @@ export async function checkAppInstall(store: RootStore, platform = nativePlatfor
     logFailure('Install registration failed', error)
     return
   }
-  await bridge.storage.set({ key: 'appUUID', value: install.uuid })
+  try {
+    await bridge.storage.set({ key: 'appUUID', value: install.uuid })
+  } catch (error) {
+    logFailure('Storing the install id failed', error)
+  }
 }
 
 export async function getSubscriptions(store: RootStore): Promise<void> {

@@ -37,7 +37,7 @@ export default tseslint.config(
   },
   {
     files: ['src/**/*.{ts,vue}'],
-    ignores: ['src/shell/bridge.ts'],
+    ignores: ['src/shell/bridge.ts', 'src/shell/nativePlugins.ts'],
     rules: {
       'no-restricted-imports': [
         'error',

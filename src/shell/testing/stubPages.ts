@@ -5,22 +5,15 @@ import { defineComponent, h } from 'vue'
 import { RouterView, type RouteRecordRaw } from 'vue-router'
 import { buildRoutes } from '../router/routes'
 
+// Its outlet draws the child route of a parent page; under a leaf route it stays empty.
 const StubPage = defineComponent({
   name: 'StubPage',
-  props: { nested: { type: Boolean, default: false } },
-  setup(props) {
-    return () => h('div', { 'data-stub-page': '' }, props.nested ? [h(RouterView)] : [])
-  },
+  render: () => h('div', { 'data-stub-page': '' }, [h(RouterView)]),
 })
 
 function stub(record: RouteRecordRaw): RouteRecordRaw {
   if (!('component' in record) || !record.component) return record
-  const nested = Boolean(record.children?.length)
-  return {
-    ...record,
-    component: nested ? defineComponent({ render: () => h(StubPage, { nested: true }) }) : StubPage,
-    ...(record.children ? { children: record.children.map(stub) } : {}),
-  } as RouteRecordRaw
+  return { ...record, component: StubPage, ...(record.children ? { children: record.children.map(stub) } : {}) } as RouteRecordRaw
 }
 
 export function stubPageRoutes(routes: RouteRecordRaw[] = buildRoutes()): RouteRecordRaw[] {

@@ -2,6 +2,7 @@
 // the followed teams, push taps, network loss, app-state changes, status-bar taps and
 // the keyboard. The layout runs these; everything native goes through the bridge.
 import { v1 as uuidv1 } from 'uuid'
+import { useEventListener } from '@vueuse/core'
 import type { Router } from 'vue-router'
 import { bridge, nativePlatform, readDeviceKey } from '../bridge'
 import { errorStatus, http } from '../http'
@@ -179,8 +180,7 @@ export async function setListeners(context: ListenerContext): Promise<() => void
     const container = document.querySelector('.scroll-container')
     if (container) container.scrollTop = 0
   }
-  window.addEventListener('statusTap', onStatusTap)
-  handles.push({ remove: () => window.removeEventListener('statusTap', onStatusTap) })
+  handles.push({ remove: useEventListener(window, 'statusTap', onStatusTap) })
   await keep(bridge.keyboard.addListener('keyboardWillShow', () => context.showAppMenu(false)))
   bridge.keyboard.setAccessoryBarVisible({ isVisible: true }).catch(() => undefined)
   await keep(bridge.keyboard.addListener('keyboardWillHide', () => context.showAppMenu(true)))

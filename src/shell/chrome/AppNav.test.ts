@@ -37,6 +37,11 @@ describe('top bar centre', () => {
     expect(w.get('p').text()).toBe(pageTitle)
   })
 
+  it('shows no word before a page has set its title', async () => {
+    const { w } = await nav()
+    expect(w.get('p').text()).toBe('')
+  })
+
   it('follows the page title as it changes', async () => {
     const { w, store, startNav } = await nav({ pageTitle: 'Categories' })
     store.SET_PAGE_TITLE('Live Center')

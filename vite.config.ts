@@ -4,6 +4,7 @@ import vue from '@vitejs/plugin-vue'
 import tailwindcss from '@tailwindcss/vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { pwaOptions } from './src/shell/sw/pwaOptions.ts'
+import { worldAtlas } from './scripts/worldAtlas.ts'
 
 // Colour classes are built from the colour settings at run time: the stylesheet's list of
 // them names the families in use.
@@ -27,7 +28,7 @@ function colourFamilies(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode, command, isSsrBuild }) => ({
-  plugins: [colourFamilies(mode), vue(), tailwindcss(), VitePWA(pwaOptions)],
+  plugins: [colourFamilies(mode), worldAtlas(), vue(), tailwindcss(), VitePWA(pwaOptions)],
   publicDir: 'static',
   define: {
     // Composition API only: leave vue-i18n's legacy API and devtools out of the bundle.

@@ -13,7 +13,7 @@ export default defineConfig((env) =>
       restoreMocks: true,
       // vue-i18n announces the custom message compiler (texts compiled to themselves, a
       // deliberate choice) once per test file; nothing to act on.
-      onConsoleLog: (log) => !log.includes('Custom Message Compiler'),
+      onConsoleLog: (log: string) => !log.includes('Custom Message Compiler'),
       setupFiles: ['src/shell/testing/vitestSetup.ts'],
     },
   }),

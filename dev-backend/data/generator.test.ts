@@ -41,7 +41,7 @@ describe('generateCup', () => {
     const group = m9.divisions.at(-1)!
     expect(group).toMatchObject({ name: 'Group B', teamIds: [], stageType: expect.not.stringMatching(/playoff/) })
     expect(current(withGroup).matches.filter((match) => match.divisionId === group.id)).toEqual([])
-    expect(computeTeamTable(group, [], current(withGroup).teams)).toEqual([])
+    expect(computeTeamTable(group, [], new Map())).toEqual([])
     m9.divisions.pop()
     expect(JSON.stringify(withGroup.editions.slice(1))).toBe(JSON.stringify(plain.editions.slice(1)))
   })

@@ -4,7 +4,7 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-ssr/**', 'dist-e2e/**', 'dist-e2e-ssr/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'src/shell/graphql/graphql-env.d.ts', 'reports/**'] },
+  { ignores: ['dist/**', 'dist-ssr/**', 'dist-e2e/**', 'dist-e2e-ssr/**', 'dist-bench/**', 'dist-bench-ssr/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'src/shell/graphql/graphql-env.d.ts', 'reports/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],

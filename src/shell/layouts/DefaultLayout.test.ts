@@ -11,7 +11,7 @@ vi.mock('../bridge', () => ({
 
 import DefaultLayout from './DefaultLayout.vue'
 import { mountInApp } from '../testing/harness'
-import { stubPageRoutes } from '../testing/stubPages'
+import { stubbedRoutes } from '../testing/stubbedRoutes'
 import { buildEdition, published } from '../testing/editions'
 import { useAuthStore, type AccountUser } from '../auth'
 
@@ -26,7 +26,7 @@ const user: AccountUser = {
 }
 
 async function frame(path: string) {
-  const mounted = await mountInApp(DefaultLayout, { path, routes: stubPageRoutes(), options: { attachTo: document.body } })
+  const mounted = await mountInApp(DefaultLayout, { path, routes: stubbedRoutes(), options: { attachTo: document.body } })
   mounted.store.SET_EDITIONS(editions)
   await flushPromises()
   return mounted

@@ -39,7 +39,7 @@ vi.mock('../bridge', () => {
 })
 
 import { useRootStore } from '../store'
-import { stubPageRoutes } from '../testing/stubPages'
+import { stubbedRoutes } from '../testing/stubbedRoutes'
 import { resetHttp } from '../http'
 import { settings } from '../settings'
 import { buildEdition, published } from '../testing/editions'
@@ -172,7 +172,7 @@ describe('theme', () => {
 })
 
 describe('push routing', () => {
-  const router = createRouter({ history: createMemoryHistory(), routes: stubPageRoutes() })
+  const router = createRouter({ history: createMemoryHistory(), routes: stubbedRoutes() })
   const store = () => storeWithEditions()
   it.each([
     ['a general path unchanged in English', { pushNotificationId: 4, url: '/2023/news' }, 'en', '/2023/news'],
@@ -192,7 +192,7 @@ describe('push routing', () => {
 describe('listeners', () => {
   it('handles network loss, app state, push taps, the keyboard, and removes them all', async () => {
     const store = storeWithEditions()
-    const router = createRouter({ history: createMemoryHistory(), routes: stubPageRoutes() })
+    const router = createRouter({ history: createMemoryHistory(), routes: stubbedRoutes() })
     await router.push('/sv/2023')
     const push = vi.spyOn(router, 'push')
     const fetchUser = vi.fn(async () => undefined)

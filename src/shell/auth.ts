@@ -3,15 +3,9 @@
 import { defineStore } from 'pinia'
 import { inject, ref, type InjectionKey } from 'vue'
 import { setAuthorization } from './authorization'
-import type { FavouriteTeam } from './store'
+import type { AccountUser } from './rest/types'
 
-export interface AccountUser {
-  name: string
-  profile_photo_url: string
-  favourite_teams: FavouriteTeam[]
-  pin_match: number | string | null
-  pin_year: string | number | null
-}
+export type { AccountUser } from './rest/types'
 
 export const useAuthStore = defineStore('auth', () => {
   const user = ref<AccountUser | null>(null)
@@ -74,12 +68,7 @@ function writeLocal(key: string, value: Stored) {
 }
 
 // The REST client loads with the first request: a visit that never signs in needs none of it.
-const rest = () => import('./http')
-
-const sentWith = {
-  credentials: 'include' as const,
-  headers: { 'X-Requested-With': 'XMLHttpRequest' },
-}
+const identity = () => import('./rest/identity')
 
 export function createAuth(store: ReturnType<typeof useAuthStore>) {
   const memory = new Map<string, Stored>()
@@ -119,8 +108,8 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
   async function fetchUser(): Promise<void> {
     if (!hasToken(token())) return
     const mine = generation
-    const { http } = await rest()
-    const user = await http.get<AccountUser>('/api/user', sentWith)
+    const { fetchAccountUser } = await identity()
+    const user = await fetchAccountUser()
     if (mine === generation) store.SET_USER(user)
   }
 
@@ -141,7 +130,7 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
         if (!store.user && hasToken(found)) await fetchUser()
       } catch (error) {
         lastError = error
-        const status = await rest().then(({ errorStatus }) => errorStatus(error), () => undefined)
+        const status = await import('./http').then(({ errorStatus }) => errorStatus(error), () => undefined)
         // Status and message only: the request carried the token.
         console.error('[ERROR] [AUTH]', status ?? '', (error as Error)?.message ?? '')
       }
@@ -149,10 +138,8 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
 
     async loginWith(_strategy: 'local', fields: Record<string, string>): Promise<void> {
       reset()
-      const body = new FormData()
-      for (const [key, value] of Object.entries(fields)) body.append(key, value)
-      const { http } = await rest()
-      const answer = await http.post<string>('/sanctum/token', body, { ...sentWith, responseType: 'text' })
+      const { signIn } = await identity()
+      const answer = await signIn(fields)
       useToken(`Bearer ${answer}`)
       await fetchUser()
     },
@@ -166,8 +153,8 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
 
     async logout(): Promise<void> {
       try {
-        const { http } = await rest()
-        await http.post('/logout', undefined, sentWith)
+        const { signOut } = await identity()
+        await signOut()
       } catch {
         // The local sign-out happens all the same.
       }

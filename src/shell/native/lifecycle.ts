@@ -5,24 +5,19 @@ import { v1 as uuidv1 } from 'uuid'
 import { useEventListener } from '@vueuse/core'
 import type { Router } from 'vue-router'
 import { bridge, nativePlatform, readDeviceKey } from '../bridge'
-import { errorStatus, http } from '../http'
-import { settings } from '../settings'
-import type { RootStore, TeamSubscription } from '../store'
+import { errorStatus } from '../http'
+import { registerInstall, teamSubscriptions } from '../rest/tournamentApp'
+import type { AppInstall } from '../rest/types'
+import type { RootStore } from '../store'
 import { NOT_FOUND } from '../router/routes'
 import { pathInLocale } from '../router/locale'
+import { paths } from '../router/paths'
 import type { LocaleCode } from '../i18n'
 import { setTheme } from './theme'
 
 export { setTheme }
 
-export interface AppInstall {
-  uuid: string
-  deviceUuid: string
-  deviceModel: string
-  devicePlatform: 'ios' | 'android'
-  deviceOSVersion: string
-  appPackageName: string
-}
+export type { AppInstall } from '../rest/types'
 
 export function buildAppInstall(platform: string, makeId: () => string = uuidv1): AppInstall {
   const ios = platform === 'ios'
@@ -34,11 +29,6 @@ export function buildAppInstall(platform: string, makeId: () => string = uuidv1)
     deviceOSVersion: '',
     appPackageName: ios ? 'com.bellwick.kavelainnebandycup' : 'com.marrowfell.kavelainnebandy',
   }
-}
-
-function restBase(cupId: number): string {
-  const base = settings.restUrl.endsWith('/') ? settings.restUrl : `${settings.restUrl}/`
-  return `${base}${cupId}`
 }
 
 function logFailure(what: string, error: unknown) {
@@ -58,13 +48,7 @@ export async function checkAppInstall(store: RootStore, platform = nativePlatfor
   if (stored) return
   const install = buildAppInstall(platform)
   try {
-    await http.post(`${restBase(store.cupId)}/auth/install`, JSON.stringify(install), {
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        'X-Marrowfell-AppToken': install.uuid,
-      },
-    })
+    await registerInstall(store.cupId, install)
   } catch (error) {
     logFailure('Install registration failed', error)
     return
@@ -83,11 +67,8 @@ export async function getSubscriptions(store: RootStore): Promise<void> {
   // Without a known edition there is no list to ask for.
   if (tournament === undefined) return
   try {
-    const list = await http.get<TeamSubscription[]>(
-      `${restBase(store.cupId)}/${tournament}/teamSubscriptions?token=${encodeURIComponent(token)}`,
-      { headers: { 'Content-Type': 'application/json' } },
-    )
-    if (Array.isArray(list)) store.SET_SUBSCRIPTIONS(list)
+    const list = await teamSubscriptions(store.cupId, tournament, token)
+    if (list) store.SET_SUBSCRIPTIONS(list)
   } catch (error) {
     logFailure('Loading the team subscriptions failed', error)
   }
@@ -130,7 +111,7 @@ export function pushTarget(
   if (Number.isNaN(editionId) || !/^\d+$/.test(team)) return undefined
   const edition = store.editionById(editionId)
   if (!edition) return undefined
-  const path = pathInLocale(`/${edition.name}/teams/${team}`, locale)
+  const path = pathInLocale(paths.team(edition.name, team), locale)
   return known(path) ? path : undefined
 }
 

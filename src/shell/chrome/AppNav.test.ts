@@ -172,6 +172,8 @@ describe('account control', () => {
     const { router, authStore, w, accountButton } = await nav({ path: '/sv/2023/nations/SE', user: buildUser() })
     await accountButton()!.trigger('click')
     await byName(w, 'button', 'Logga ut').trigger('click')
+    // The REST client's code loads with the first request.
+    await vi.dynamicImportSettled()
     await flushPromises()
     expect(sent.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual(requests)
     expect(sent[0]).toMatchObject({ url: `${settings.idUrl}/sanctum/csrf-cookie`, credentials: 'include', requestedWith: 'XMLHttpRequest' })
@@ -190,6 +192,7 @@ describe('account control', () => {
     const { router, authStore, w, accountButton } = await nav({ path: '/2023/nations', user: buildUser() })
     await accountButton()!.trigger('click')
     await byName(w, 'button', 'Sign out').trigger('click')
+    await vi.dynamicImportSettled()
     await flushPromises()
     expect(held.map((r) => r.method)).toEqual(['GET'])
     held[0].answer()

@@ -4,7 +4,7 @@ import tseslint from 'typescript-eslint'
 import vue from 'eslint-plugin-vue'
 
 export default tseslint.config(
-  { ignores: ['dist/**', 'dist-ssr/**', 'dist-e2e/**', 'dist-e2e-ssr/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'src/shell/graphql/graphql-env.d.ts', 'reports/**'] },
+  { ignores: ['dist/**', 'dist-ssr/**', 'dist-e2e/**', 'dist-e2e-ssr/**', 'dist-bench/**', 'dist-bench-ssr/**', 'node_modules/**', 'test-results/**', 'playwright-report/**', 'src/shell/graphql/graphql-env.d.ts', 'reports/**'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   ...vue.configs['flat/recommended'],
@@ -53,9 +53,9 @@ function boundaries() {
   const kit = { group: ['@/kit/*', '**/kit/*'], message: 'The shell\'s ground does not use the kit; only its frame does.' }
   const frame = ['src/shell/layouts/**', 'src/shell/chrome/**', 'src/shell/router/**', 'src/shell/pages/**', 'src/shell/testing/**', 'src/App.vue']
   return [
-    { files: ['src/**/*.{ts,vue}'], ignores: ['src/shell/bridge.ts'], rules: rule([]) },
+    { files: ['src/**/*.{ts,vue}'], ignores: ['src/shell/bridge.ts', 'src/shell/nativePlugins.ts'], rules: rule([]) },
     { files: ['src/kit/**/*.{ts,vue}'], rules: rule(noFeature().map((p) => ({ ...p, message: 'The kit imports no feature folder.' }))) },
-    { files: ['src/shell/**/*.{ts,vue}'], ignores: ['src/shell/bridge.ts', ...frame], rules: rule([kit, ...noFeature()]) },
+    { files: ['src/shell/**/*.{ts,vue}'], ignores: ['src/shell/bridge.ts', 'src/shell/nativePlugins.ts', ...frame], rules: rule([kit, ...noFeature()]) },
     ...FEATURES.map((f) => ({ files: [`src/${f}/**/*.{ts,vue}`], rules: rule(noFeature([f], true)) })),
   ]
 }

@@ -4,8 +4,10 @@ import vue from '@vitejs/plugin-vue'
 import tailwindcss from '@tailwindcss/vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { pwaOptions } from './src/shell/sw/pwaOptions.ts'
+import { worldAtlas } from './scripts/worldAtlas.ts'
 
-// Colour classes are built from the colour settings at run time: keep those families.
+// Colour classes are built from the colour settings at run time: the stylesheet's list of
+// them names the families in use.
 function colourFamilies(mode: string): Plugin {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }
   const families = new Set([
@@ -19,13 +21,14 @@ function colourFamilies(mode: string): Plugin {
     enforce: 'pre',
     transform(code, id) {
       if (!id.endsWith('/shell/styles.css')) return null
-      return code.replace('__COLOUR_FAMILIES__', [...families].join(','))
+      const list = [...families]
+      return code.replaceAll('__COLOUR_FAMILIES__', list.length > 1 ? `{${list.join(',')}}` : list[0])
     },
   }
 }
 
 export default defineConfig(({ mode, command, isSsrBuild }) => ({
-  plugins: [colourFamilies(mode), vue(), tailwindcss(), VitePWA(pwaOptions)],
+  plugins: [colourFamilies(mode), worldAtlas(), vue(), tailwindcss(), VitePWA(pwaOptions)],
   publicDir: 'static',
   define: {
     // Composition API only: leave vue-i18n's legacy API and devtools out of the bundle.

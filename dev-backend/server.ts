@@ -42,6 +42,8 @@ export async function startStandins(options: StandinOptions = {}): Promise<Stand
     options.appOrigins ??
     (env.APP_ORIGINS ? env.APP_ORIGINS.split(',').map((origin) => origin.trim()).filter(Boolean) : DEFAULT_APP_ORIGINS)
   const world = new World({
+    // The demo shows the publication gates too; tests ask for them on reset.
+    ...(test ? {} : { unpublishedNext: true, emptyGroup: true }),
     seed: numberFrom(env.STANDINS_SEED),
     now: numberFrom(env.STANDINS_NOW) ?? dateFrom(env.STANDINS_NOW),
     ticking: env.STANDINS_TICKING === '1',

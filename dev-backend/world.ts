@@ -70,8 +70,8 @@ export class World {
     if (options.now === undefined) this.clock.restore()
     else this.clock.set(options.now, options.ticking)
     const now = this.clock.now()
-    const { seed, cupId, unpublishedNext } = { ...this.defaults, ...options }
-    this.cup = generateCup({ seed, cupId, unpublishedNext, now })
+    const { seed, cupId, unpublishedNext, emptyGroup } = { ...this.defaults, ...options }
+    this.cup = generateCup({ seed, cupId, unpublishedNext, emptyGroup, now })
     this.lookup = lookupCup(this.cup)
     this.settledAt = now
     this.accounts = new AccountStore(seedAccounts(this.cup))

@@ -1,4 +1,4 @@
-import { expect, test, type Request } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Request } from '@playwright/test'
 import { IDENTITY, PLATFORM, analyticsHits, demoToken, reset } from './standins'
 
 const catalogue = /\/assets\/(en-US|sv-SE)-[\w-]+\.js$/
@@ -71,14 +71,24 @@ test.describe('entry pages', () => {
 })
 
 test.describe('analytics', () => {
-  test('each navigation records one page view', async ({ page, request }) => {
+  const hitPaths = async (request: APIRequestContext) => ((await analyticsHits(request)) as { path: string }[]).map((hit) => hit.path)
+
+  test('each navigation records one page view, for the page entered', async ({ page, request }) => {
     await page.goto('/offline')
     await page.waitForFunction(() => 'fathom' in window)
     expect(await analyticsHits(request)).toHaveLength(0)
     // Retry goes to "/", which sends the user on to the latest edition: two navigations.
     await page.getByRole('button', { name: 'Retry' }).click()
     await expect(page).toHaveURL(`/${latest}`)
-    await expect.poll(async () => (await analyticsHits(request)).length).toBe(2)
+    await expect.poll(() => hitPaths(request)).toEqual(['/', `/${latest}`])
+  })
+
+  test('a deep link counts its first page, then each page entered', async ({ page, request }) => {
+    await page.goto(`/${latest}/nations`)
+    await expect.poll(() => hitPaths(request)).toEqual([`/${latest}/nations`])
+    await page.locator('#tabs').getByRole('link', { name: 'Categories' }).click()
+    await expect(page).toHaveURL(`/${latest}/categories`)
+    await expect.poll(() => hitPaths(request)).toEqual([`/${latest}/nations`, `/${latest}/categories`])
   })
 
   test('a blocked analytics script changes nothing', async ({ page, request }) => {
@@ -88,6 +98,21 @@ test.describe('analytics', () => {
     await expect(page).toHaveURL(`/${latest}`)
     await expect(page.getByRole('heading', { name: 'My teams' })).toBeVisible()
     expect(await analyticsHits(request)).toHaveLength(0)
+  })
+})
+
+test.describe('static host', () => {
+  test('a missing build file is a 404, never the app page', async ({ request }) => {
+    const answer = await request.get('/assets/nothing.js')
+    expect(answer.status()).toBe(404)
+    expect(answer.headers()['content-type']).not.toContain('html')
+  })
+
+  test('a deep link starts from the shell of its locale, with the data origin preconnected', async ({ page }) => {
+    await page.goto(`/sv/${latest}/nations`)
+    await expect(page.locator('html')).toHaveAttribute('lang', 'sv')
+    await expect(page.locator(`link[rel="preconnect"][href="${PLATFORM}"]`)).toHaveCount(1)
+    await expect(page).toHaveTitle(/Kavela Innebandy Cup/)
   })
 })
 

@@ -46,17 +46,24 @@ async function main() {
   await build({ logLevel: 'warn', build: { ssr: 'src/entry-server.ts', outDir: serverOut, copyPublicDir: false } })
 
   const template = await readFile(join(dist, 'index.html'), 'utf8')
-  // Every address without an entry page starts from this page, without a snapshot.
-  await writeFile(
-    join(dist, 'shell.html'),
-    template.replace('<!--app-head-->', '').replace('<!--app-html-->', '').replace('<!--app-snapshot-->', ''),
-  )
+  const fill = (page) =>
+    template
+      .replace('<html lang="en"', `<html ${page.htmlAttrs.trim() || 'lang="en"'}`)
+      .replace('<body translate="no"', `<body ${page.bodyAttrs.trim() || 'translate="no"'}`)
+      // The head brings its own charset.
+      .replace(/<meta charset="utf-8" \/>\s*<!--app-head-->/, page.head)
+      .replace('<!--app-html-->', page.html ?? '')
+      .replace('<!--app-snapshot-->', page.snapshot ?? '')
 
   const url = graphqlUrl()
   const ports = localStandins(url)
   const standins = ports ? await ensureStandins({ probe: `${url}?query=%7B__typename%7D`, env: ports }) : null
   try {
-    const { renderPage } = await import(pathToFileURL(join(serverOut, 'entry-server.js')).href)
+    const { renderPage, renderShellHead } = await import(pathToFileURL(join(serverOut, 'entry-server.js')).href)
+    // Every address without an entry page starts from the shell of its locale, without a snapshot.
+    for (const [locale, file] of [['en', 'shell.html'], ['sv', 'shell-sv.html']]) {
+      await writeFile(join(dist, file), fill(await renderShellHead(locale)))
+    }
     for (const entry of entries) {
       let page
       try {
@@ -66,13 +73,7 @@ async function main() {
           `Prerendering ${entry.url} failed: the GraphQL service at ${url} did not answer the editions query (${error?.message ?? error})`,
         )
       }
-      const html = template
-        .replace('<html lang="en"', `<html ${page.htmlAttrs.trim() || 'lang="en"'}`)
-        .replace('<body translate="no"', `<body ${page.bodyAttrs.trim() || 'translate="no"'}`)
-        // The head brings its own charset.
-        .replace(/<meta charset="utf-8" \/>\s*<!--app-head-->/, page.head)
-        .replace('<!--app-html-->', page.html)
-        .replace('<!--app-snapshot-->', page.snapshot)
+      const html = fill(page)
       const target = join(dist, entry.file)
       await mkdir(dirname(target), { recursive: true })
       await writeFile(target, html)
@@ -80,7 +81,17 @@ async function main() {
   } finally {
     await standins?.stop()
   }
-  await writeFile(join(dist, '_redirects'), '/* /shell.html 200\n')
+  // The static host's rules, as scripts/serve.mjs answers: a missing build file is a 404
+  // (never a page a browser would run as a chunk), any other address the shell of its locale.
+  await writeFile(join(dist, '404.html'), '<!doctype html><title>Not Found</title><p>Not Found</p>\n')
+  await writeFile(
+    join(dist, '_headers'),
+    ['/assets/*', '  Cache-Control: public, max-age=31536000, immutable', '/kc/*', '  Cache-Control: public, max-age=86400', ''].join('\n'),
+  )
+  await writeFile(
+    join(dist, '_redirects'),
+    ['/assets/* /404.html 404', '/sv/* /shell-sv.html 200', '/* /shell.html 200', ''].join('\n'),
+  )
   // The worker's start page revision follows the prerendered page, data included.
   await finalizeServiceWorker(dist)
   await rm(serverOut, { recursive: true, force: true })

@@ -1,15 +1,22 @@
 // Lighthouse scores of the built app (mobile settings), served as a static host would with
-// the stand-ins behind it. A benchmark for people, not a test: run `npm run build` first.
-//   npm run bench:lighthouse [-- /other/page ...]
-import { execFile, execSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
-import { createServer } from 'node:net'
+// the demo stand-ins behind it, each page the median of a few runs, checked against the
+// budgets. A benchmark for people, not a test. It builds its own copy (dist-bench/) against
+// stand-ins on ports of its own (scripts/benchEnv.mjs; BENCH_PORT_OFFSET moves them).
+//   npm run bench:lighthouse [-- --runs 3] [-- /other/page ...]
+import { execFile, execSync, spawnSync } from 'node:child_process'
 import { join, resolve } from 'node:path'
 import { promisify } from 'node:util'
 import { answers, ensureStandins } from './standins.mjs'
 import { serve } from './serve.mjs'
+import { BENCH_BUILD_ENV, BENCH_DIST, BENCH_PORTS, BENCH_STANDINS_ENV, BENCH_URLS } from './benchEnv.mjs'
 
-const graphql = 'http://127.0.0.1:4100/rest/tournamentapp_graphql'
+const graphql = `${BENCH_URLS.platform}/rest/tournamentapp_graphql`
+
+// Performance at least this on the pages that carry a budget; accessibility: no failing
+// audit but the viewport one (the head keeps the zoom lock the app asks for).
+const PERFORMANCE_BUDGET = 90
+const BUDGETED = new Set(['start', 'edition', 'category', 'division'])
+const ALLOWED_AUDITS = new Set(['meta-viewport'])
 
 async function ask(query) {
   const res = await fetch(`${graphql}?query=${encodeURIComponent(query)}`)
@@ -75,14 +82,6 @@ function chromePath() {
   }
 }
 
-async function freePort() {
-  const probe = createServer().listen(0, '127.0.0.1')
-  await new Promise((done) => probe.once('listening', done))
-  const { port } = probe.address()
-  await new Promise((done) => probe.close(done))
-  return port
-}
-
 async function audit(url) {
   const { stdout } = await promisify(execFile)(
     process.execPath,
@@ -91,29 +90,73 @@ async function audit(url) {
   )
   const report = JSON.parse(stdout)
   if (report.runtimeError) throw new Error(`${url}: ${report.runtimeError.message}`)
-  return Object.fromEntries(Object.values(report.categories).map((c) => [c.title, Math.round(c.score * 100)]))
+  const scores = Object.fromEntries(Object.values(report.categories).map((c) => [c.title, Math.round(c.score * 100)]))
+  const failing = report.categories.accessibility.auditRefs
+    .map((ref) => report.audits[ref.id])
+    .filter((audit) => audit.score !== null && audit.score < 1 && audit.scoreDisplayMode !== 'notApplicable')
+    .map((audit) => audit.id)
+  return { scores, failing, cls: report.audits['cumulative-layout-shift']?.numericValue ?? 0 }
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
+
+/** The median of each score over the runs, and every accessibility audit that failed in any. */
+function summary(runs) {
+  const titles = Object.keys(runs[0].scores)
+  const scores = Object.fromEntries(titles.map((title) => [title, median(runs.map((run) => run.scores[title]))]))
+  const failing = [...new Set(runs.flatMap((run) => run.failing))]
+  return { scores, failing, cls: median(runs.map((run) => run.cls)) }
+}
+
+function budgetFaults(name, { scores, failing }) {
+  const faults = []
+  if (BUDGETED.has(name) && scores.Performance < PERFORMANCE_BUDGET) faults.push(`performance ${scores.Performance} < ${PERFORMANCE_BUDGET}`)
+  const audits = failing.filter((id) => !ALLOWED_AUDITS.has(id))
+  if (audits.length) faults.push(`accessibility audits failing: ${audits.join(', ')}`)
+  return faults
+}
+
+function build() {
+  const run = spawnSync(process.execPath, ['scripts/build.mjs', '--out', BENCH_DIST], {
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...BENCH_BUILD_ENV },
+  })
+  if (run.status !== 0) throw new Error('the benchmark build failed')
 }
 
 async function main() {
-  if (!existsSync(join(root, 'dist', 'index.html'))) throw new Error('no build in dist/: run `npm run build` first')
-  const extra = process.argv.slice(2).map((path) => ({ name: path, path }))
+  const args = process.argv.slice(2)
+  const runsAt = args.indexOf('--runs')
+  const runs = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 1) : 3
+  const extra = args.filter((arg, i) => arg.startsWith('/') && !(runsAt >= 0 && i === runsAt + 1)).map((path) => ({ name: path, path }))
 
-  const standins = await ensureStandins()
-  const list = extra.length ? extra : await demoPages()
-  // The identity stand-in allows the app's usual origin; another port serves when it is taken.
-  const port = (await answers('http://127.0.0.1:4173/')) ? await freePort() : 4173
-  const server = await serve({ port })
+  const appUrl = `${BENCH_URLS.app}/`
+  if (await answers(appUrl)) throw new Error(`${appUrl} is taken: set BENCH_PORT_OFFSET to another number`)
+  // The build prerenders against these stand-ins, so they come first.
+  const standins = await ensureStandins({ probe: `${graphql}?query=%7B__typename%7D`, env: BENCH_STANDINS_ENV })
+  let server
   try {
+    build()
+    const list = extra.length ? extra : await demoPages()
+    server = await serve({ port: BENCH_PORTS.app, root: resolve(BENCH_DIST) })
     const rows = []
+    let faults = 0
     for (const page of list) {
-      const scores = await audit(`http://127.0.0.1:${port}${page.path}`)
-      rows.push({ page: `${page.name} ${page.path}`, ...scores })
-      console.log(`${page.name} ${page.path}: ${Object.entries(scores).map(([k, v]) => `${k} ${v}`).join(', ')}`)
+      const results = []
+      for (let i = 0; i < runs; i++) results.push(await audit(`${BENCH_URLS.app}${page.path}`))
+      const result = summary(results)
+      const over = budgetFaults(page.name, result)
+      faults += over.length
+      rows.push({ page: `${page.name} ${page.path}`, ...result.scores, CLS: Number(result.cls.toFixed(3)), budget: over.length ? 'over' : 'within' })
+      const line = Object.entries(result.scores).map(([k, v]) => `${k} ${v}`).join(', ')
+      console.log(`${page.name} ${page.path}: ${line}, CLS ${result.cls.toFixed(3)}${over.length ? ` — over budget: ${over.join('; ')}` : ''}`)
     }
     console.log()
+    console.log(`Medians of ${runs} run(s). Budgets: performance >= ${PERFORMANCE_BUDGET} on ${[...BUDGETED].join(', ')}; no failing accessibility audit but ${[...ALLOWED_AUDITS].join(', ')}.`)
     console.table(rows)
+    console.log(faults ? `${faults} budget fault(s)` : 'All pages within their budgets')
   } finally {
-    server.close()
+    server?.close()
     await standins.stop()
   }
 }

@@ -1,5 +1,7 @@
 // Serves the built app as a static host would: the prerendered entry pages at their
-// addresses, real files as they are, and the unprerendered shell for every other address.
+// addresses, real files as they are, and the unprerendered shell of the address's locale
+// for every other address. A missing build file is a 404: a browser asking for a chunk of
+// an older deployment must get an error, not a page it would try to run.
 import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
@@ -36,12 +38,38 @@ async function isFile(path) {
   }
 }
 
+export class HttpError extends Error {
+  constructor(status, message) {
+    super(message)
+    this.status = status
+  }
+}
+
+const assetFolder = '/assets/'
+
+/** The file that answers a path; throws an HttpError for a bad or missing one. */
 export async function resolveFile(root, pathname) {
   const trimmed = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname
   if (entryPages[trimmed]) return join(root, entryPages[trimmed])
-  const candidate = normalize(join(root, decodeURIComponent(pathname)))
+  let decoded
+  try {
+    decoded = decodeURIComponent(pathname)
+  } catch {
+    throw new HttpError(400, 'Bad Request')
+  }
+  const candidate = normalize(join(root, decoded))
   if (candidate.startsWith(root + sep) && (await isFile(candidate))) return candidate
-  return join(root, 'shell.html')
+  if (pathname.startsWith(assetFolder)) throw new HttpError(404, 'Not Found')
+  const swedish = /^\/sv(\/|$)/i.test(pathname) && (await isFile(join(root, 'shell-sv.html')))
+  return join(root, swedish ? 'shell-sv.html' : 'shell.html')
+}
+
+// Hashed build files never change; the brand's icons seldom do. Chromium asks for the
+// favicon again on every in-app navigation: without a lifetime each ask reaches the server.
+export function cacheControl(root, file) {
+  if (file.startsWith(join(root, 'assets') + sep)) return 'public, max-age=31536000, immutable'
+  if (file.startsWith(join(root, 'kc') + sep)) return 'public, max-age=86400'
+  return 'no-cache'
 }
 
 const compressible = /^(text\/|application\/(json|manifest\+json|xml)|image\/svg)/
@@ -75,17 +103,18 @@ export function serve({ root = resolve('dist'), host = '127.0.0.1', port = 4173 
       const { mtimeMs, size } = await stat(file)
       const accept = String(req.headers['accept-encoding'] ?? '')
       const { body, encoding } = encode(file, `${mtimeMs}:${size}`, await readFile(file), type, accept)
-      const hashed = file.includes(`${join(base, 'assets')}`)
       res.writeHead(200, {
         'Content-Type': type,
-        'Cache-Control': hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+        'Cache-Control': cacheControl(base, file),
         Vary: 'Accept-Encoding',
         ...(encoding ? { 'Content-Encoding': encoding } : {}),
       })
       res.end(req.method === 'HEAD' ? undefined : body)
     } catch (error) {
-      res.writeHead(500, { 'Content-Type': 'text/plain' })
-      res.end(String(error))
+      // The error's own text may name files of the server: only the status goes out.
+      const status = error instanceof HttpError ? error.status : 500
+      res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' })
+      res.end(req.method === 'HEAD' ? undefined : (error instanceof HttpError ? error.message : 'Internal Server Error'))
     }
   })
   return new Promise((done) => server.listen(port, host, () => done(server)))

@@ -5,7 +5,8 @@ import { createKavelaApp } from './shell/app'
 import { SNAPSHOT_GLOBAL } from './shell/snapshot'
 import type { Snapshot } from './shell/setup'
 import { useRootStore } from './shell/store'
-import { loadedMessages } from './shell/i18n'
+import { loadedMessages, type LocaleCode } from './shell/i18n'
+import { headDefaults } from './shell/head'
 
 export interface RenderedPage {
   head: string
@@ -38,4 +39,16 @@ export async function renderPage(url: string, layout: Snapshot['layout']): Promi
     html,
     snapshot: `<script>window.${SNAPSHOT_GLOBAL}=${uneval(snapshot)}</script>`,
   }
+}
+
+/**
+ * The head of the unprerendered shell page of a locale, which every deep link starts from:
+ * the head defaults (title, data origin preconnect, icons, analytics) in that locale.
+ */
+export async function renderShellHead(locale: LocaleCode): Promise<Pick<RenderedPage, 'head' | 'htmlAttrs' | 'bodyAttrs'>> {
+  const head = createHead()
+  head.push(headDefaults())
+  head.push({ htmlAttrs: { lang: locale } })
+  const rendered = await renderSSRHead(head)
+  return { head: rendered.headTags, htmlAttrs: rendered.htmlAttrs, bodyAttrs: rendered.bodyAttrs }
 }

@@ -5,3 +5,9 @@ declare module '*.vue' {
   const component: DefineComponent<object, object, unknown>
   export default component
 }
+
+declare module 'virtual:world-atlas' {
+  /** The world map's country shapes as TopoJSON text, made small at build time. */
+  const text: string
+  export default text
+}

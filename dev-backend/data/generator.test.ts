@@ -34,6 +34,18 @@ describe('generateCup', () => {
     expect(current(withNext).name).toContain('2026')
   })
 
+  it('adds an empty group on request, every other id unchanged', () => {
+    const plain = generateCup({ now: NOW, unpublishedNext: true })
+    const withGroup = generateCup({ now: NOW, unpublishedNext: true, emptyGroup: true })
+    const m9 = current(withGroup).categories.find((category) => category.shortName === 'M9')!
+    const group = m9.divisions.at(-1)!
+    expect(group).toMatchObject({ name: 'Group B', teamIds: [], stageType: expect.not.stringMatching(/playoff/) })
+    expect(current(withGroup).matches.filter((match) => match.divisionId === group.id)).toEqual([])
+    expect(computeTeamTable(group, [], new Map())).toEqual([])
+    m9.divisions.pop()
+    expect(JSON.stringify(withGroup.editions.slice(1))).toBe(JSON.stringify(plain.editions.slice(1)))
+  })
+
   it('draws teams of every special nation code and one without a nation', () => {
     const codes = new Set(current(generateCup({ now: NOW })).teams.map((team) => team.nationCode))
     for (const code of ['SE', 'en', 'wa', 'ct', 'nd', 'KO', 'TW_CT', 'XI', '']) expect(codes).toContain(code)

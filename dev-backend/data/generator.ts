@@ -34,6 +34,8 @@ export interface GeneratorOptions {
   cupId?: number
   /** Adds a newest edition (next year) with nothing published yet. */
   unpublishedNext?: boolean
+  /** Adds a group without teams or matches (an empty table) to the current edition's M9. */
+  emptyGroup?: boolean
 }
 
 /** Seat in a later stage: `[group index, rank]`; null is a bye. */
@@ -169,6 +171,7 @@ export function generateCup(options: GeneratorOptions = {}): Cup {
       now,
     }),
   ]
+  if (options.emptyGroup) addEmptyGroup(ids, editions.at(-1)!, 'M9')
   if (options.unpublishedNext) editions.push(unpublishedEdition(ids, String(year + 1)))
 
   for (const edition of editions) for (const tournament of edition.tournaments) settleTournament(tournament, now)
@@ -203,6 +206,13 @@ interface EditionSettings {
   penaltyFinal?: boolean
   /** Set for the edition played around the clock: late matches and live ones at any hour. */
   now?: number
+}
+
+// Made after everything else, so every other id stays what it is without it.
+function addEmptyGroup(ids: Ids, edition: Edition, shortName: string) {
+  const category = edition.tournaments[0].categories.find((candidate) => candidate.shortName === shortName)!
+  const name = `Group ${String.fromCharCode(65 + category.divisions.length)}`
+  category.divisions.push(buildDivision({ id: ids('division'), categoryId: category.id, name, hideTableResults: category.hideTableResults }))
 }
 
 function unpublishedEdition(ids: Ids, name: string): Edition {

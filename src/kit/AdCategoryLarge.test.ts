@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises, mount } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
 import AdCategoryLarge from './AdCategoryLarge.vue'
 import { adServer, adsEnabled, currentAdKeyword, resetAds, type AdOptions } from './ads'
 
@@ -59,6 +60,14 @@ describe('AdCategoryLarge', () => {
       { place: 0, keywords: 'B14', domain: adServer.host, click: 'CLICK_MACRO_PLACEHOLDER' },
       { place: 1, keywords: 'G12', domain: adServer.host, click: 'CLICK_MACRO_PLACEHOLDER' },
     ])
+  })
+
+  it('inserts the script once for slots mounted together', async () => {
+    const Page = defineComponent({ render: () => h('div', [h(AdCategoryLarge, { ad: 'B14' }), h(AdCategoryLarge, { ad: 'G12' })]) })
+    mount(Page, { attachTo: document.body })
+    await flushPromises()
+    expect(scripts()).toHaveLength(1)
+    expect(window.AdButler?.ads.map((e) => e.opt.keywords)).toEqual(['B14', 'G12'])
   })
 
   it('registers the banner when the script serves the queue', async () => {

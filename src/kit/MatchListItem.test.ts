@@ -3,6 +3,7 @@ import MatchListItem from './MatchListItem.vue'
 import { buildMatch, utc } from './fixtures'
 import { mountKit } from './testing'
 import type { MatchListEntry } from './types'
+import { colourOf, contrast } from '@/shell/testing/contrast'
 
 async function row(match: Partial<MatchListEntry> = {}, flags: Record<string, boolean> = {}, path = '/2023/matches') {
   const { wrapper } = await mountKit(MatchListItem, { props: { match: buildMatch(match), ...flags }, path })
@@ -63,6 +64,12 @@ describe('MatchListItem forms', () => {
     expect(narrow.find('[data-part="time"]').exists()).toBe(!scored)
     expect(wide.find('[data-part="time"]').exists()).toBe(true)
     expect(wide.get('[data-part="score"]').text()).toBe(scored ? '4:1' : ':')
+  })
+
+  it('draws the Live badge with AA contrast', async () => {
+    const { narrow } = await row({ isLive: true })
+    const badge = narrow.findAll('span').find((s) => s.text() === 'Live')!.classes()
+    expect(contrast(colourOf(badge, 'text-'), colourOf(badge, 'bg-'))).toBeGreaterThanOrEqual(4.5)
   })
 
   it.each([

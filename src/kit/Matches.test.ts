@@ -88,6 +88,21 @@ describe('Matches', () => {
       expect(scroll).toHaveBeenCalledTimes(target ? 1 : 0)
       wrapper.unmount()
     })
+
+    it('scrolls once the day groups are first drawn, when the matches arrive after mounting', async () => {
+      vi.useFakeTimers({ toFake: ['Date'] })
+      vi.setSystemTime(new Date('2023-07-10T12:00:00'))
+      const scroll = vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(() => {})
+      const { wrapper } = await list('/2023', undefined)
+      await wrapper.setProps({ matches: [] })
+      expect(scroll).not.toHaveBeenCalled()
+      await wrapper.setProps({ matches })
+      expect(scroll).toHaveBeenCalledTimes(1)
+      expect((scroll.mock.contexts[0] as Element).id).toBe('2023-07-10')
+      await wrapper.setProps({ matches: [...matches] })
+      expect(scroll).toHaveBeenCalledTimes(1)
+      wrapper.unmount()
+    })
   })
 })
 

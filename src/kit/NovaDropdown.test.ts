@@ -82,7 +82,7 @@ describe('nova-dropdown', () => {
     expect(added).toHaveLength(1)
     expect(remove.mock.calls.some(([type]) => type === 'keydown')).toBe(false)
     w.unmount()
-    expect(remove).toHaveBeenCalledWith('keydown', added[0])
+    expect(remove.mock.calls.filter(([type, fn]) => type === 'keydown' && fn === added[0])).toHaveLength(1)
   })
 
   it.each([

@@ -64,8 +64,12 @@ export function placeholderClass(placement: number): string {
 }
 
 /** Inserts the ad server's script once per page life: the first request creates the library. */
+let scriptInserted = false
+
 export function loadAdScript(server: AdServer = adServer) {
-  if (window.AdButler) return
+  // Slots mounted together all ask before any of them has queued a banner.
+  if (scriptInserted || window.AdButler) return
+  scriptInserted = true
   const script = document.createElement('script')
   script.async = true
   script.src = `https://${server.host}${server.scriptPath}`
@@ -95,5 +99,6 @@ export function requestAd(placement: number, keyword: string, server: AdServer =
 export function resetAds() {
   counters.clear()
   currentKeyword = ''
+  scriptInserted = false
   delete window.AdButler
 }

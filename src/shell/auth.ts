@@ -2,8 +2,7 @@
 // signed-in user. The user record lives in the `auth` store, so it is part of the snapshot.
 import { defineStore } from 'pinia'
 import { inject, ref, type InjectionKey } from 'vue'
-import { errorStatus, setAuthorization } from './http'
-import { fetchAccountUser, signIn, signOut } from './rest/identity'
+import { setAuthorization } from './authorization'
 import type { AccountUser } from './rest/types'
 
 export type { AccountUser } from './rest/types'
@@ -68,6 +67,9 @@ function writeLocal(key: string, value: Stored) {
   }
 }
 
+// The REST client loads with the first request: a visit that never signs in needs none of it.
+const identity = () => import('./rest/identity')
+
 export function createAuth(store: ReturnType<typeof useAuthStore>) {
   const memory = new Map<string, Stored>()
   // Bumped by every reset, so a user answer that belongs to an older sign-in is dropped.
@@ -106,6 +108,7 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
   async function fetchUser(): Promise<void> {
     if (!hasToken(token())) return
     const mine = generation
+    const { fetchAccountUser } = await identity()
     const user = await fetchAccountUser()
     if (mine === generation) store.SET_USER(user)
   }
@@ -127,13 +130,15 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
         if (!store.user && hasToken(found)) await fetchUser()
       } catch (error) {
         lastError = error
+        const status = await import('./http').then(({ errorStatus }) => errorStatus(error), () => undefined)
         // Status and message only: the request carried the token.
-        console.error('[ERROR] [AUTH]', errorStatus(error) ?? '', (error as Error)?.message ?? '')
+        console.error('[ERROR] [AUTH]', status ?? '', (error as Error)?.message ?? '')
       }
     },
 
     async loginWith(_strategy: 'local', fields: Record<string, string>): Promise<void> {
       reset()
+      const { signIn } = await identity()
       const answer = await signIn(fields)
       useToken(`Bearer ${answer}`)
       await fetchUser()
@@ -148,6 +153,7 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
 
     async logout(): Promise<void> {
       try {
+        const { signOut } = await identity()
         await signOut()
       } catch {
         // The local sign-out happens all the same.

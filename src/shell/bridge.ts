@@ -1,50 +1,65 @@
-// The only importer of the native plugins: everything else goes through here,
-// and tests replace this module with a fake.
+// The one way to the native plugins: everything else goes through here, and tests
+// replace this module with a fake. The plugins themselves load on the first call, so
+// they stay out of the code a browser needs before its first page.
 import type { InjectionKey } from 'vue'
-import { Capacitor } from '@capacitor/core'
-import { App } from '@capacitor/app'
-import { Browser } from '@capacitor/browser'
-import { Dialog } from '@capacitor/dialog'
-import { Haptics, ImpactStyle } from '@capacitor/haptics'
-import { Keyboard } from '@capacitor/keyboard'
-import { Network } from '@capacitor/network'
-import { Preferences } from '@capacitor/preferences'
-import { PushNotifications } from '@capacitor/push-notifications'
-import { Share } from '@capacitor/share'
-import { SplashScreen } from '@capacitor/splash-screen'
-import { StatusBar } from '@capacitor/status-bar'
+import type { ImpactStyle as HapticsImpactStyle } from '@capacitor/haptics'
+import type { plugins } from './nativePlugins'
 
-export { ImpactStyle }
+export type Bridge = typeof plugins
+
+// The haptics plugin's enum, by value, without loading the plugin.
+export const ImpactStyle = { Heavy: 'HEAVY', Medium: 'MEDIUM', Light: 'LIGHT' } as unknown as typeof HapticsImpactStyle
+
+interface ShellWindow {
+  CapacitorCustomPlatform?: { name?: string } | null
+  androidBridge?: unknown
+  webkit?: { messageHandlers?: { bridge?: unknown } }
+}
+
+/** "ios", "android" or "web", told as Capacitor's core tells it: by what the shell injects. */
+export function nativePlatform(): string {
+  if (typeof window === 'undefined') return 'web'
+  const win = window as unknown as ShellWindow
+  if (win.CapacitorCustomPlatform?.name) return win.CapacitorCustomPlatform.name
+  if (win.androidBridge) return 'android'
+  if (win.webkit?.messageHandlers?.bridge) return 'ios'
+  return 'web'
+}
 
 /** True inside the phone app shell; false in a browser and during the prerender. */
 export function isNative(): boolean {
-  return typeof window !== 'undefined' && Capacitor.isNativePlatform()
+  return nativePlatform() !== 'web'
 }
 
-/** "ios", "android" or "web". */
-export function nativePlatform(): string {
-  return Capacitor.getPlatform()
+let loading: Promise<Bridge> | undefined
+const load = () => (loading ??= import('./nativePlugins').then((m) => m.plugins))
+
+// Every plugin method returns a promise, so a call can wait for the plugin's code.
+function lazy<K extends keyof Bridge>(name: K): Bridge[K] {
+  return new Proxy({} as Bridge[K], {
+    get: (_, method) =>
+      // Not a thenable, and nothing for Vue's probes of its own markers.
+      typeof method !== 'string' || method === 'then' || method.startsWith('__')
+        ? undefined
+        : (...args: unknown[]) =>
+            load().then((all) => (all[name] as unknown as Record<string, (...a: unknown[]) => unknown>)[method](...args)),
+  })
 }
 
-export const bridge = {
-  push: PushNotifications,
-  // The notification permission is queried through the push plugin.
-  permissions: {
-    query: () => PushNotifications.checkPermissions(),
-  },
-  dialog: Dialog,
-  share: Share,
-  storage: Preferences,
-  splash: SplashScreen,
-  statusBar: StatusBar,
-  keyboard: Keyboard,
-  haptics: Haptics,
-  app: App,
-  network: Network,
-  browser: Browser,
+export const bridge: Bridge = {
+  push: lazy('push'),
+  permissions: lazy('permissions'),
+  dialog: lazy('dialog'),
+  share: lazy('share'),
+  storage: lazy('storage'),
+  splash: lazy('splash'),
+  statusBar: lazy('statusBar'),
+  keyboard: lazy('keyboard'),
+  haptics: lazy('haptics'),
+  app: lazy('app'),
+  network: lazy('network'),
+  browser: lazy('browser'),
 }
-
-export type Bridge = typeof bridge
 
 export const BridgeKey: InjectionKey<Bridge> = Symbol('bridge')
 

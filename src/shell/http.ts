@@ -2,12 +2,9 @@
 // goes where it says. The identity token only ever goes to the identity origin.
 import { ofetch, type $Fetch, type FetchOptions } from 'ofetch'
 import { settings } from './settings'
+import { currentAuthorization, setAuthorization } from './authorization'
 
-let authorization: string | null = null
-
-export function setAuthorization(value: string | null) {
-  authorization = value
-}
+export { setAuthorization }
 
 function identityBase(): URL {
   return new URL(settings.idUrl.endsWith('/') ? settings.idUrl : `${settings.idUrl}/`)
@@ -35,6 +32,7 @@ function create(): $Fetch {
     onRequest({ request, options }) {
       const url = typeof request === 'string' ? request : request.url
       const headers = new Headers(options.headers)
+      const authorization = currentAuthorization()
       if (authorization && isIdentityRequest(url)) headers.set('Authorization', authorization)
       else headers.delete('Authorization')
       options.headers = headers
@@ -64,7 +62,7 @@ export const http = {
 
 /** A fresh client (and no token), for start-up and tests. */
 export function resetHttp() {
-  authorization = null
+  setAuthorization(null)
   client = create()
 }
 

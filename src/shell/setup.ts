@@ -6,7 +6,7 @@ import { settings, type Settings } from './settings'
 import type { RootStore } from './store'
 import { AuthKey, createAuth, useAuthStore } from './auth'
 import { CLIENT_KEY, createUrqlClient, type CupClientHandle } from './graphql/urql'
-import { resetHttp } from './http'
+import { setAuthorization } from './authorization'
 import { bridge, BridgeKey } from './bridge'
 import { createLocaleRouting, installLocaleRouting, routeLocale } from './router/locale'
 import { createAppI18n, currentLocale, localeOfPath, setLocale, type AppI18n, type LocaleCode } from './i18n'
@@ -79,7 +79,8 @@ export const setupSteps: Step[] = [
       context.app.provide(CLIENT_KEY, shallowRef(context.graphql.client))
     },
   ],
-  ['http', () => resetHttp()],
+  // The REST client itself loads with its first request; a start begins without a token.
+  ['http', () => setAuthorization(null)],
   ['maps', ({ app }) => app.provide('mapsApiKey', settings.mapsApiKey)],
   ['installable-head', ({ head }) => installInstallableHead(head)],
   ['bridge', ({ app }) => app.provide(BridgeKey, bridge)],

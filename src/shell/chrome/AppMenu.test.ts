@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import AppMenu from './AppMenu.vue'
+import { contrast, colourOf } from '../testing/contrast'
 import { byName, mountChrome } from './testing'
 import { settings } from '../settings'
 
@@ -45,7 +46,10 @@ describe('AppMenu', () => {
     expect(byName(wrapper, 'a', 'Nations').classes()).toEqual(
       expect.arrayContaining([`text-${settings.mainColor}-700`, `dark:text-${settings.mainColor}-500`]),
     )
-    expect(byName(wrapper, 'a', 'Home').classes()).toContain('text-gray-400')
+    const other = byName(wrapper, 'a', 'Home').classes()
+    expect(other).toContain('text-gray-500')
+    // WCAG AA for small text on the white bar.
+    expect(contrast(colourOf(other, 'text-'), 'white')).toBeGreaterThanOrEqual(4.5)
   })
 
   it('follows the route', async () => {

@@ -37,6 +37,11 @@ describe('top bar centre', () => {
     expect(w.get('p').text()).toBe(pageTitle)
   })
 
+  it('shows no word before a page has set its title', async () => {
+    const { w } = await nav()
+    expect(w.get('p').text()).toBe('')
+  })
+
   it('follows the page title as it changes', async () => {
     const { w, store, startNav } = await nav({ pageTitle: 'Categories' })
     store.SET_PAGE_TITLE('Live Center')
@@ -167,6 +172,8 @@ describe('account control', () => {
     const { router, authStore, w, accountButton } = await nav({ path: '/sv/2023/nations/SE', user: buildUser() })
     await accountButton()!.trigger('click')
     await byName(w, 'button', 'Logga ut').trigger('click')
+    // The REST client's code loads with the first request.
+    await vi.dynamicImportSettled()
     await flushPromises()
     expect(sent.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual(requests)
     expect(sent[0]).toMatchObject({ url: `${settings.idUrl}/sanctum/csrf-cookie`, credentials: 'include', requestedWith: 'XMLHttpRequest' })
@@ -185,6 +192,7 @@ describe('account control', () => {
     const { router, authStore, w, accountButton } = await nav({ path: '/2023/nations', user: buildUser() })
     await accountButton()!.trigger('click')
     await byName(w, 'button', 'Sign out').trigger('click')
+    await vi.dynamicImportSettled()
     await flushPromises()
     expect(held.map((r) => r.method)).toEqual(['GET'])
     held[0].answer()

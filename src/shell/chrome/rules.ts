@@ -32,6 +32,14 @@ export function activeSegment(pageTitle: string): Segment | undefined {
   return Object.hasOwn(SEGMENT_BY_TITLE, pageTitle) ? SEGMENT_BY_TITLE[pageTitle] : undefined
 }
 
+// The store's resting title, before any page has set one: never shown as a word.
+const UNSET_TITLE = 'none'
+
+/** The text the top bar shows for a page title. */
+export function titleText(pageTitle: string): string {
+  return pageTitle === UNSET_TITLE ? '' : pageTitle
+}
+
 /** The start navigation's segment targets, after the leading "/". */
 export function segmentTarget(segment: Segment, year: string): string {
   return segment === 'start' ? year : segment === 'news' ? `${year}/news` : `${year}/matches`

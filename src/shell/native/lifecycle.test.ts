@@ -5,6 +5,7 @@ import { createMemoryHistory, createRouter } from 'vue-router'
 const storage = new Map<string, string>()
 const listeners = new Map<string, (payload: unknown) => void>()
 const removed: string[] = []
+const storageFails = { read: false, write: false }
 
 vi.mock('../bridge', () => {
   const plugin = () => ({
@@ -20,8 +21,14 @@ vi.mock('../bridge', () => {
     readDeviceKey: async (key: string) => storage.get(key) ?? null,
     bridge: {
       storage: {
-        get: async ({ key }: { key: string }) => ({ value: storage.get(key) ?? null }),
-        set: vi.fn(async ({ key, value }: { key: string; value: string }) => void storage.set(key, value)),
+        get: async ({ key }: { key: string }) => {
+          if (storageFails.read) throw new Error('storage locked')
+          return { value: storage.get(key) ?? null }
+        },
+        set: vi.fn(async ({ key, value }: { key: string; value: string }) => {
+          if (storageFails.write) throw new Error('storage full')
+          storage.set(key, value)
+        }),
       },
       network: plugin(),
       app: plugin(),
@@ -52,6 +59,8 @@ beforeEach(() => {
   storage.clear()
   listeners.clear()
   removed.length = 0
+  storageFails.read = false
+  storageFails.write = false
   resetHttp()
   sent = []
   status = 201
@@ -92,6 +101,19 @@ describe('install registration', () => {
     const [a, b] = sent.map((s) => JSON.parse(String(s.body)).uuid)
     expect(a).not.toBe(b)
     expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain(a)
+  })
+
+  it('a failed read of the stored install id registers nothing; a failed write is logged', async () => {
+    const store = storeWithEditions()
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    storageFails.read = true
+    await checkAppInstall(store)
+    expect(sent).toHaveLength(0)
+    storageFails.read = false
+    storageFails.write = true
+    await expect(checkAppInstall(store)).resolves.toBeUndefined()
+    expect(sent).toHaveLength(1)
+    expect(logged.mock.calls.map((c) => c[0])).toEqual(['Reading the install id failed', 'Storing the install id failed'])
   })
 
   it.each([

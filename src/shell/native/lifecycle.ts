@@ -2,6 +2,7 @@
 // the followed teams, push taps, network loss, app-state changes, status-bar taps and
 // the keyboard. The layout runs these; everything native goes through the bridge.
 import { v1 as uuidv1 } from 'uuid'
+import { useEventListener } from '@vueuse/core'
 import type { Router } from 'vue-router'
 import { bridge, nativePlatform, readDeviceKey } from '../bridge'
 import { errorStatus } from '../http'
@@ -36,7 +37,15 @@ function logFailure(what: string, error: unknown) {
 }
 
 export async function checkAppInstall(store: RootStore, platform = nativePlatform()): Promise<void> {
-  if (await readDeviceKey('appUUID')) return
+  let stored: string | null
+  try {
+    stored = (await bridge.storage.get({ key: 'appUUID' })).value
+  } catch (error) {
+    // Unreadable is not absent: registering now could add the install a second time.
+    logFailure('Reading the install id failed', error)
+    return
+  }
+  if (stored) return
   const install = buildAppInstall(platform)
   try {
     await registerInstall(store.cupId, install)
@@ -44,7 +53,11 @@ export async function checkAppInstall(store: RootStore, platform = nativePlatfor
     logFailure('Install registration failed', error)
     return
   }
-  await bridge.storage.set({ key: 'appUUID', value: install.uuid })
+  try {
+    await bridge.storage.set({ key: 'appUUID', value: install.uuid })
+  } catch (error) {
+    logFailure('Storing the install id failed', error)
+  }
 }
 
 export async function getSubscriptions(store: RootStore): Promise<void> {
@@ -148,8 +161,7 @@ export async function setListeners(context: ListenerContext): Promise<() => void
     const container = document.querySelector('.scroll-container')
     if (container) container.scrollTop = 0
   }
-  window.addEventListener('statusTap', onStatusTap)
-  handles.push({ remove: () => window.removeEventListener('statusTap', onStatusTap) })
+  handles.push({ remove: useEventListener(window, 'statusTap', onStatusTap) })
   await keep(bridge.keyboard.addListener('keyboardWillShow', () => context.showAppMenu(false)))
   bridge.keyboard.setAccessoryBarVisible({ isVisible: true }).catch(() => undefined)
   await keep(bridge.keyboard.addListener('keyboardWillHide', () => context.showAppMenu(true)))

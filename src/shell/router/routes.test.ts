@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
+import { flushPromises } from '@vue/test-utils'
+// Imported with the file, not inside a test: the frame's imports are no part of a test's time.
+import { mountInApp } from '../testing/harness'
 import { NOT_FOUND } from './routes'
 import { stubbedRoutes } from '../testing/stubbedRoutes'
 import { createLocaleRouting, pathInLocale, routeBaseName } from './locale'
@@ -91,9 +94,6 @@ describe('placeholder pages of later pages', () => {
   beforeEach(() => setActivePinia(createPinia()))
 
   it('the arena child page goes back to the arena list of its year, in the locale', async () => {
-    const { mountInApp } = await import('../testing/harness')
-    const { RouterView } = await import('vue-router')
-    const { flushPromises } = await import('@vue/test-utils')
     const { wrapper, router, store } = await mountInApp(RouterView, { path: '/sv/2023/arenas/8' })
     await flushPromises()
     store.SET_BACK_PAGE('/2023/more')

@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+
+const getStatus = vi.fn(async function (this: unknown) {
+  return { connected: this === network }
+})
+const network = { getStatus }
+vi.mock('./nativePlugins', () => ({ plugins: { network, storage: { get: async () => Promise.reject(new Error('locked')) } } }))
+
+import { bridge, isNative, nativePlatform, readDeviceKey } from './bridge'
+
+const win = window as unknown as Record<string, unknown>
+afterEach(() => {
+  for (const key of ['CapacitorCustomPlatform', 'androidBridge', 'webkit']) delete win[key]
+})
+
+describe('native bridge', () => {
+  it.each([
+    ['nothing injected', {}, 'web'],
+    ['the Android bridge', { androidBridge: {} }, 'android'],
+    ['the iOS message handler', { webkit: { messageHandlers: { bridge: {} } } }, 'ios'],
+    ['a custom platform', { CapacitorCustomPlatform: { name: 'electron' }, androidBridge: {} }, 'electron'],
+  ])('with %s the platform is %s', (_, globals, platform) => {
+    Object.assign(win, globals)
+    expect(nativePlatform()).toBe(platform)
+    expect(isNative()).toBe(platform !== 'web')
+  })
+
+  it('loads a plugin on its first call and calls it as a method', async () => {
+    expect(getStatus).not.toHaveBeenCalled()
+    await expect(bridge.network.getStatus()).resolves.toEqual({ connected: true })
+    // A plugin handle is no promise: awaiting it gives the handle itself.
+    expect(await bridge.network).toBe(bridge.network)
+  })
+
+  it('reads a failing device store as no value', async () => {
+    await expect(readDeviceKey('theme')).resolves.toBeNull()
+  })
+})

@@ -15,15 +15,15 @@ describe('timeline markers', () => {
       match,
     )
     expect(list).toEqual([
-      { id: 2, icon: 'ball', edge: 'bottom', colour: 'green', label: "07'", percent: 11, tooltip: '07:05: Nr. 9 - Anna Berg scored a goal for Kavela IBK' },
-      { id: 3, icon: 'card', edge: 'top', colour: 'red', label: "25'", percent: 47, tooltip: '25:00: Nr. 4 - Ola Nord in Oslo FK recieved a red card' },
-      { id: 4, icon: 'card', edge: 'top', colour: undefined, label: "65'", percent: 97, tooltip: undefined },
+      { id: 2, icon: 'ball', edge: 'bottom', sided: true, colour: 'green', label: "07'", percent: 11, tooltip: '07:05: Nr. 9 - Anna Berg scored a goal for Kavela IBK' },
+      { id: 3, icon: 'card', edge: 'top', sided: true, colour: 'red', label: "25'", percent: 47, tooltip: '25:00: Nr. 4 - Ola Nord in Oslo FK recieved a red card' },
+      { id: 4, icon: 'card', edge: 'top', sided: true, colour: undefined, label: "65'", percent: 97, tooltip: undefined },
     ])
   })
 
   it('reads a yellow card and an event of neither side', () => {
     const [card] = markers([{ __typename: 'Card', id: 1, relativeTime: 60_000, playerNr: 3, playerName: null, color: 'yellow' }], match)
-    expect(card.edge).toBe('bottom')
+    expect([card.edge, card.sided]).toEqual(['bottom', false])
     expect(card.tooltip).toBe('01:00: Nr. 3 -  in Oslo FK recieved a yellow card')
   })
 })

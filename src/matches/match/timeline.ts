@@ -19,6 +19,8 @@ export interface Marker {
   icon: 'ball' | 'card'
   /** Away markers hang from the top edge, all others stand on the bottom one. */
   edge: 'top' | 'bottom'
+  /** An event of neither side shows its label alone. */
+  sided: boolean
   colour: 'green' | 'yellow' | 'red' | undefined
   label: string
   percent: number
@@ -45,6 +47,7 @@ export function markers(
         id: event.id,
         icon: goal ? 'ball' : 'card',
         edge: event.side === 'away' ? 'top' : 'bottom',
+        sided: event.side === 'home' || event.side === 'away',
         colour,
         label: `${minute(event.relativeTime)}'`,
         percent: markerPercent(event.relativeTime, match.matchLength),

@@ -28,12 +28,16 @@ async function demoPages() {
   )
   const division = c.divisions.find((d) => d.stageType !== 'playoff') ?? c.divisions[0]
   const year = edition.name
+  const { division: d } = await ask(
+    `{ division(cupId: 101, tournamentId: "${tournament}", categoryId: ${category}, divisionId: ${division.id}) { matches { id } } }`,
+  )
   return [
     { name: 'start', path: '/' },
     { name: 'offline', path: '/offline' },
     { name: 'edition', path: `/${year}` },
     { name: 'category', path: `/${year}/categories/${category}` },
     { name: 'division', path: `/${year}/categories/${category}/division/${division.id}` },
+    { name: 'match', path: `/${year}/matches/${d.matches[0].id}` },
   ]
 }
 

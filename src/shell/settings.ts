@@ -27,8 +27,6 @@ export const settings = {
   graphqlUrl: pick('GRAPHQL_URL', `${platformUrl}/rest/tournamentapp_graphql`),
   restUrl: pick('REST_URL', `${platformUrl}/rest/tournamentapp/`),
   mapsApiKey: pick('MAPS_API_KEY', ''),
-  // The avatar-image service that draws a fan's initials.
-  avatarUrl: pick('AVATAR_URL', `${platformUrl}/avatar-service`),
   analyticsScriptUrl: pick('ANALYTICS_SCRIPT_URL', 'http://127.0.0.1:4400/script.js'),
   analyticsSiteId: pick('ANALYTICS_SITE_ID', 'DEMO'),
   socialHandle: pick('SOCIAL_HANDLE', '@kavelacup'),

@@ -4,7 +4,7 @@ import type { PageLoader } from '@/shell/router/pageLoader'
 export const matchesPages = {
   liveCenter: () => import('./placeholders').then((m) => m.LiveCenter),
   favourites: () => import('./placeholders').then((m) => m.Favourites),
-  match: () => import('./placeholders').then((m) => m.Match),
+  match: () => import('./match/MatchPage.vue'),
   team: () => import('./placeholders').then((m) => m.Team),
 } satisfies Record<string, PageLoader>
 

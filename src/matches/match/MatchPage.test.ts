@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import type { Operation } from '@urql/core'
 import { buildAccountUser, buildEdition } from '@/shell/testing/builders'
 import { mountPage } from '@/shell/testing/mountPage'
-import { feedRecord, KICK_OFF, liveRecord, matchRecord } from './fixtures'
+import { feedRecord, KICK_OFF, liveRecord, matchRecord, sampleEvents } from './fixtures'
 import MatchPage from './MatchPage.vue'
 import type { LiveRecord, MatchRecord } from './queries'
 
@@ -108,11 +108,14 @@ describe('match page', () => {
   it.each([
     ['not reported live', matchRecord(), liveRecord({ isLive: false }), true],
     ['live, results hidden', matchRecord({ hideMatchResults: true }), liveRecord({ isLive: true }), true],
-    ['live', matchRecord(), liveRecord({ isLive: true, feed: feedRecord({ timeIsRunning: true }) }), false],
+    ['live', matchRecord(), liveRecord({ isLive: true, feed: feedRecord({ timeIsRunning: true, events: sampleEvents() }) }), false],
   ])('live tab of a match %s', async (_, record, live, noReport) => {
     const frame = await loaded(await open({ match: () => record, live: () => live }))
     expect(frame.wrapper.text().includes('No live report available')).toBe(noReport)
     expect(frame.wrapper.find('[data-part="report"]').exists()).toBe(!noReport)
+    // Through the real cache: the kinds of the events reach the report and the markers.
+    expect(frame.wrapper.findAll('[data-part="report"] li')).toHaveLength(noReport ? 0 : 10)
+    expect(frame.wrapper.findAll('[data-part="marker"]')).toHaveLength(noReport ? 0 : 4)
   })
 
   it('tells every tab that the schedule is not published while the draw is not', async () => {

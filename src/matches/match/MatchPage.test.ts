@@ -186,9 +186,12 @@ describe('match page', () => {
     expect(chosen(frame)).toBe('Watch')
   })
 
-  it('shows the error page for a match the service does not know', async () => {
-    const frame = await loaded(await open({ match: () => new Error('null root'), live: () => new Error('null root') }))
-    expect(frame.errorPage.error.value).toMatchObject({ statusCode: 404 })
+  it.each([
+    ['a match the service does not know', () => null as unknown as MatchRecord, 404],
+    ['a service out of reach', () => new Error('Failed to fetch'), 500],
+  ])('shows the error page for %s', async (_, answer, statusCode) => {
+    const frame = await loaded(await open({ match: answer, live: answer as () => LiveRecord }))
+    expect(frame.errorPage.error.value).toMatchObject({ statusCode })
   })
 
   it('offers the pin to a signed-in user', async () => {

@@ -18,8 +18,8 @@ export function useMatchRecords(matchId: () => string | undefined) {
     match: computed<MatchRecord | undefined>(() => matchQuery.data.value?.match ?? undefined),
     live: computed<LiveRecord | undefined>(() => liveQuery.data.value?.live ?? undefined),
     pending: computed(() => matchQuery.pending.value || liveQuery.pending.value),
-    /** The failure of the last run of either record, if one failed. */
-    error: computed<unknown>(() => matchQuery.error.value ?? liveQuery.error.value ?? null),
+    /** The `match` record's query, for the shell's failure rules. */
+    matchQuery,
     /** Once on, polling stays on (also after the match ends) until the page goes. */
     startPolling() {
       interval.value = POLL_INTERVAL_MS

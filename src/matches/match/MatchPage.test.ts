@@ -193,7 +193,7 @@ describe('match page', () => {
     ['a service out of reach', '/2026/matches/3', () => new Error('Failed to fetch'), undefined],
   ])('on %s shows the error page %s', async (_, path, answer, statusCode) => {
     const frame = await loaded(await open({ path, match: answer, live: answer as unknown as () => LiveRecord }))
-    expect(frame.errorPage.error.value?.statusCode).toBe(statusCode)
+    expect((frame.errorPage.error.value as { statusCode: number } | null)?.statusCode).toBe(statusCode)
   })
 
   it('offers the pin to a signed-in user', async () => {

@@ -35,7 +35,7 @@ async function demoPages() {
   )
   const division = c.divisions.find((d) => d.stageType !== 'playoff') ?? c.divisions[0]
   const { division: d } = await ask(
-    `{ division(cupId: 101, tournamentId: "${tournament}", categoryId: ${category}, divisionId: ${division.id}) { teamtable { teamId } } }`,
+    `{ division(cupId: 101, tournamentId: "${tournament}", categoryId: ${category}, divisionId: ${division.id}) { teamtable { teamId } matches { id } } }`,
   )
   const year = edition.name
   return [
@@ -44,6 +44,7 @@ async function demoPages() {
     { name: 'edition', path: `/${year}` },
     { name: 'category', path: `/${year}/categories/${category}` },
     { name: 'division', path: `/${year}/categories/${category}/division/${division.id}` },
+    { name: 'match', path: `/${year}/matches/${d.matches[0].id}` },
     { name: 'team', path: `/${year}/teams/${d.teamtable[0].teamId}` },
     { name: 'signin', path: `/${year}/signin` },
     { name: 'more', path: `/${year}/more` },

@@ -5,6 +5,7 @@ import { mountTestRoutes, recordRequests } from '../http.ts'
 import type { World } from '../world.ts'
 import type { StoredAccount } from './accounts.ts'
 import { mountFavourites } from './favourites.ts'
+import { mountPinRoutes } from './pin.ts'
 import type { AccountUser } from '../../src/shell/rest/types.ts'
 import { mountAccountRoutes } from './accountRoutes.ts'
 
@@ -49,6 +50,8 @@ export function identityApp(world: World, options: { test: boolean; origins: str
   })
 
   mountFavourites(app, world)
+
+  mountPinRoutes(app, world)
 
   app.get('/avatars/:file{[0-9]+\\.svg}', (c) => {
     const id = Number(c.req.param('file').replace('.svg', ''))

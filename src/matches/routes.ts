@@ -4,7 +4,7 @@ import type { PageLoader } from '@/shell/router/pageLoader'
 export const matchesPages = {
   liveCenter: () => import('./placeholders').then((m) => m.LiveCenter),
   favourites: () => import('./favourites/FavouritesPage.vue'),
-  match: () => import('./placeholders').then((m) => m.Match),
+  match: () => import('./match/MatchPage.vue'),
   team: () => import('./team/TeamPage.vue'),
 } satisfies Record<string, PageLoader>
 

@@ -8,6 +8,7 @@ import { mountTestRoutes, recordRequests } from '../http.ts'
 import type { AppInstall, World } from '../world.ts'
 import { coerceVariablesLeniently } from './coerce.ts'
 import { mountImages } from './images.ts'
+import { mountTiles } from './tiles.ts'
 import { createSchema, type GraphQLContext } from './schema.ts'
 
 export const GRAPHQL_PATH = '/rest/tournamentapp_graphql'
@@ -85,6 +86,7 @@ export function platformApp(world: World, options: { test: boolean }): Hono {
   })
 
   mountImages(app)
+  mountTiles(app)
 
   app.notFound((c) => c.json({ message: 'Not Found' }, 404))
   return app

@@ -9,7 +9,7 @@ const MAX_ZOOM = 19
 const CACHED = { 'Cache-Control': 'public, max-age=86400' }
 
 export function mountTiles(app: Hono): void {
-  const made = new Map<string, Uint8Array>()
+  const made = new Map<string, Uint8Array<ArrayBuffer>>()
   app.get('/:z{[0-9]+}/:x{[0-9]+}/:file{[0-9]+\\.png}', (c) => {
     const z = Number(c.req.param('z'))
     const x = Number(c.req.param('x'))

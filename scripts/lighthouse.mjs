@@ -16,7 +16,7 @@ async function ask(query) {
   return (await res.json()).data
 }
 
-/** The pages measured: the entry pages and one of each competition page of the demo cup. */
+/** The pages measured: the entry pages, one of each competition page of the demo cup, the arenas map and a field. */
 async function demoPages() {
   const { cups } = await ask('{ cups(id: 101) { editions { name tournaments { id status { teamsPublished } } } } }')
   const edition = cups.editions.find((e) => e.tournaments[0]?.status.teamsPublished) ?? cups.editions[0]
@@ -28,12 +28,16 @@ async function demoPages() {
   )
   const division = c.divisions.find((d) => d.stageType !== 'playoff') ?? c.divisions[0]
   const year = edition.name
+  const { tournament: venues } = await ask(`{ tournament(cupId: 101, tournamentId: "${tournament}") { arenas { id subArenas { id } } } }`)
+  const arena = venues.arenas.find((a) => a.subArenas.length > 0)
   return [
     { name: 'start', path: '/' },
     { name: 'offline', path: '/offline' },
     { name: 'edition', path: `/${year}` },
     { name: 'category', path: `/${year}/categories/${category}` },
     { name: 'division', path: `/${year}/categories/${category}/division/${division.id}` },
+    { name: 'arenas', path: `/${year}/arenas` },
+    { name: 'field', path: `/${year}/arenas/arena/${arena.id}/field/${arena.subArenas[0].id}` },
   ]
 }
 

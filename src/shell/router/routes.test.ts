@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest'
+import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { buildRoutes, NOT_FOUND } from './routes'
@@ -97,7 +97,7 @@ describe('placeholder pages of later pages', () => {
     store.SET_BACK_PAGE('/2023/more')
     await wrapper.get('button[aria-label="Back"]').trigger('click')
     await flushPromises()
-    expect(router.currentRoute.value.fullPath).toBe('/sv/2023/arenas')
+    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/sv/2023/arenas'))
     expect(store.back).toBe(true)
     expect(store.backPage).toBeNull()
   })

@@ -27,11 +27,6 @@ export const settings = {
   graphqlUrl: pick('GRAPHQL_URL', `${platformUrl}/rest/tournamentapp_graphql`),
   restUrl: pick('REST_URL', `${platformUrl}/rest/tournamentapp/`),
   mapsApiKey: pick('MAPS_API_KEY', ''),
-  // The venues map's raster tiles; "{key}" in the template takes the maps browser key.
-  tileUrl: pick('TILE_URL', `${platformUrl}/{z}/{x}/{y}.png`),
-  // "lat,lng" over the host city.
-  mapCentre: pick('MAP_CENTRE', '59.37,18.04'),
-  directionsHost: pick('DIRECTIONS_HOST', 'maps.google.com'),
   analyticsScriptUrl: pick('ANALYTICS_SCRIPT_URL', 'http://127.0.0.1:4400/script.js'),
   analyticsSiteId: pick('ANALYTICS_SITE_ID', 'DEMO'),
   socialHandle: pick('SOCIAL_HANDLE', '@kavelacup'),

@@ -13,16 +13,18 @@ interface PageRoute {
 
 const placeholder = (name: keyof typeof import('../pages/placeholders')) => () =>
   import('../pages/placeholders').then((m) => m[name])
+const venues = (name: keyof (typeof import('@/venues/pages'))['venuePages']) => () =>
+  import('@/venues/pages').then((m) => m.venuePages[name]())
 
 // Pages under "/:year", in matching order.
 const yearPages: PageRoute[] = [
   { base: 'year', path: '', page: () => import('@/competition/EditionStartPage.vue') },
   {
     path: 'arenas',
-    page: () => import('@/venues/arenas/ArenasPage.vue'),
+    page: venues('arenas'),
     children: [
-      { base: 'year-arenas-index', path: '', page: () => import('@/venues/list/ArenasIndex.vue') },
-      { base: 'year-arenas-index-arena', path: ':arena', page: () => import('@/venues/arenaChild/ArenaChildPage.vue'), layout: 'blank' },
+      { base: 'year-arenas-index', path: '', page: venues('list') },
+      { base: 'year-arenas-index-arena', path: ':arena', page: venues('arenaChild'), layout: 'blank' },
     ],
   },
   { base: 'year-categories', path: 'categories', page: () => import('@/competition/CategoriesPage.vue') },
@@ -40,13 +42,13 @@ const yearPages: PageRoute[] = [
   { base: 'year-more-language', path: 'more/language', page: placeholder('Language') },
   { base: 'year-more-push', path: 'more/push', page: placeholder('Push') },
   { base: 'year-more-year', path: 'more/year', page: placeholder('YearMenu') },
-  { base: 'year-arenas-arena-arena', path: 'arenas/arena/:arena', page: () => import('@/venues/arenaPage/ArenaPage.vue') },
+  { base: 'year-arenas-arena-arena', path: 'arenas/arena/:arena', page: venues('arena') },
   { base: 'year-more-documents-name', path: 'more/documents/:name?', page: placeholder('Documents') },
   { base: 'year-more-page-name', path: 'more/page/:name?', page: placeholder('SitePage') },
   {
     base: 'year-arenas-arena-arena-field-field',
     path: 'arenas/arena/:arena?/field/:field',
-    page: () => import('@/venues/field/FieldPage.vue'),
+    page: venues('field'),
   },
   { base: 'year-categories-category', path: 'categories/:category', page: () => import('@/competition/CategoryPage.vue') },
   { base: 'year-matches-match', path: 'matches/:match', page: placeholder('Match') },

@@ -1,4 +1,4 @@
-import { settings } from '@/shell/settings'
+import { venueSettings } from '../venueSettings'
 import { directionsAddress } from '../directions'
 
 function platformName(): string {
@@ -9,5 +9,5 @@ function platformName(): string {
 /** Opens directions to an arena in a new window (the maps application on Apple devices). */
 export function mapsSelector(info: { lat: number; lng: number } | null | undefined): void {
   if (!info) return
-  window.open(directionsAddress(platformName(), info.lat, info.lng, settings.directionsHost), '_blank', 'noopener')
+  window.open(directionsAddress(platformName(), info.lat, info.lng, venueSettings.directionsHost), '_blank', 'noopener')
 }

@@ -12,7 +12,7 @@ const tournament = {
   arenas: [
     { __typename: 'Arena', id: 11, name: 'Norrviken Arena', info, surfaces: [], subArenas: [field(1), field(2), field(3), field(4)] },
     { __typename: 'Arena', id: 12, name: 'Sjövik Skola', info, surfaces: [], subArenas: [] },
-    // The schema promises a list; the service has been seen to send null.
+    // The schema promises a list; a missing one must still count as no fields.
     { __typename: 'Arena', id: 13, name: 'Old Hall', info, surfaces: [], subArenas: null as unknown as [] },
   ],
   otherPlaces: [{ __typename: 'Place', id: 900, name: 'Cup office', info }],

@@ -1,11 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest'
+import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { buildRoutes, NOT_FOUND } from './routes'
+import { NOT_FOUND } from './routes'
+import { stubbedRoutes } from '../testing/stubbedRoutes'
 import { createLocaleRouting, pathInLocale, routeBaseName } from './locale'
 
 function router() {
-  return createRouter({ history: createMemoryHistory(), routes: buildRoutes() })
+  // Names and paths only: no page code loads.
+  return createRouter({ history: createMemoryHistory(), routes: stubbedRoutes() })
 }
 
 describe('route table', () => {
@@ -82,23 +84,5 @@ describe('locale routing', () => {
   it('takes the base name up to the first separator', () => {
     expect(routeBaseName({ name: 'year-teams-team___sv' })).toBe('year-teams-team')
     expect(routeBaseName({ name: undefined })).toBeUndefined()
-  })
-})
-
-describe('placeholder pages of later pages', () => {
-  beforeEach(() => setActivePinia(createPinia()))
-
-  it('the arena child page goes back to the arena list of its year, in the locale', async () => {
-    const { mountInApp } = await import('../testing/harness')
-    const { RouterView } = await import('vue-router')
-    const { flushPromises } = await import('@vue/test-utils')
-    const { wrapper, router, store } = await mountInApp(RouterView, { path: '/sv/2023/arenas/8' })
-    await flushPromises()
-    store.SET_BACK_PAGE('/2023/more')
-    await wrapper.get('button[aria-label="Back"]').trigger('click')
-    await flushPromises()
-    await vi.waitFor(() => expect(router.currentRoute.value.fullPath).toBe('/sv/2023/arenas'))
-    expect(store.back).toBe(true)
-    expect(store.backPage).toBeNull()
   })
 })

@@ -1,46 +1,32 @@
-export const NAVBAR_HIDDEN_MS = 500
 export const SHOW_TOP_MS = 500
 
-export interface TopBar {
-  SWITCH_NAVBAR(value: boolean): void
-  SWITCH_NAVBAR_HIDDEN(value: boolean): void
-}
-
 /**
- * The top bar steps back while the arenas page is shown. Entry and leave each have a delayed
- * step; they share one timer, so a quick leave or return cancels the other's pending step
- * (a late "hidden" would leave the next page's top bar half-wide, a late `showTop` the
- * coloured background stuck).
+ * The arenas page's own top-bar background: away while the page is shown, back 500 ms
+ * after it is left, so the next entry can slide it away again. An entry cancels a return
+ * still pending, or a quick come-back would leave the coloured background stuck.
  */
-export function topBarSteps(bar: TopBar, setShowTop: (value: boolean) => void) {
+export function showTopSteps(setShowTop: (value: boolean) => void) {
   let pending: ReturnType<typeof setTimeout> | undefined
   let shown = false
-
-  const later = (ms: number, step: () => void) => {
+  const cancel = () => {
     clearTimeout(pending)
-    pending = setTimeout(() => {
-      pending = undefined
-      step()
-    }, ms)
+    pending = undefined
   }
-
   return {
     enter() {
+      cancel()
       shown = true
       setShowTop(false)
-      bar.SWITCH_NAVBAR(true)
-      later(NAVBAR_HIDDEN_MS, () => bar.SWITCH_NAVBAR_HIDDEN(true))
     },
     leave() {
       if (!shown) return
       shown = false
-      bar.SWITCH_NAVBAR(false)
-      bar.SWITCH_NAVBAR_HIDDEN(false)
-      later(SHOW_TOP_MS, () => setShowTop(true))
+      cancel()
+      pending = setTimeout(() => {
+        pending = undefined
+        setShowTop(true)
+      }, SHOW_TOP_MS)
     },
-    stop() {
-      clearTimeout(pending)
-      pending = undefined
-    },
+    stop: cancel,
   }
 }

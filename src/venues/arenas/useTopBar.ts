@@ -1,23 +1,18 @@
-import { onActivated, onUnmounted, ref } from 'vue'
-import { onBeforeRouteLeave, onBeforeRouteUpdate, type RouteLocationNormalized } from 'vue-router'
-import { pageKey } from '@/shell/layouts/pageKey'
-import { useRootStore } from '@/shell/store'
-import { topBarSteps } from './topBarSteps'
+import { onActivated, onDeactivated, onUnmounted, ref } from 'vue'
+import { onBeforeRouteLeave } from 'vue-router'
+import { useOwnHeader } from '@/shell/page'
+import { showTopSteps } from './topBarSteps'
 
-/** The arenas page's top-bar steps: entered on each showing, left when the route leaves it. */
+/** The top bar steps back while the arenas page is shown; moves inside the sheet stay on it. */
 export function useArenasTopBar() {
   const showTop = ref(true)
-  const steps = topBarSteps(useRootStore(), (value) => {
+  const steps = showTopSteps((value) => {
     showTop.value = value
   })
-
+  useOwnHeader(500)
   onActivated(steps.enter)
-  onBeforeRouteLeave(steps.leave)
-  // Moves between the list and an arena stay on this page; another edition's is another page.
-  onBeforeRouteUpdate((to: RouteLocationNormalized, from: RouteLocationNormalized) => {
-    if (pageKey(to) !== pageKey(from)) steps.leave()
-  })
+  onBeforeRouteLeave(() => steps.leave())
+  onDeactivated(steps.leave)
   onUnmounted(steps.stop)
-
   return { showTop }
 }

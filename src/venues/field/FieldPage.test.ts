@@ -34,7 +34,7 @@ describe('field page', () => {
   it('without an arena in the address leaves out the parent arena and still lists the matches', async () => {
     const frame = await mountPage(FieldPage, {
       path: '/2026/arenas/arena/field/31',
-      answers: { arena: (variables) => ('arena' in variables ? new Error('Variable "$arena" was not provided') : aliased({ a: field([match(1, 'Team A')]) })) },
+      answers: { arena: (variables: Record<string, unknown>) => ('arena' in variables ? new Error('Variable "$arena" was not provided') : aliased({ a: field([match(1, 'Team A')]) })) },
     })
     await frame.settle()
     expect(frame.requests.map((request) => request.variables)).toEqual([{ cup: frame.store.cupId, tournament: '20260', field: 31 }])

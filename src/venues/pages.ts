@@ -1,6 +1,6 @@
 export const venuePages = {
   arenas: () => import('./arenas/ArenasPage.vue'),
-  list: () => import('./list/ArenasIndex.vue'),
+  arenasIndex: () => import('./list/ArenasIndex.vue'),
   arenaChild: () => import('./arenaChild/ArenaChildPage.vue'),
   arena: () => import('./arenaPage/ArenaPage.vue'),
   field: () => import('./field/FieldPage.vue'),

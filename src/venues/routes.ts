@@ -3,13 +3,10 @@
 // the pages' preloads.
 import type { PageLoader } from '@/shell/router/pageLoader'
 
-const page = (name: keyof (typeof import('./pages'))['venuePages']): PageLoader => () =>
-  import('./pages').then((m) => m.venuePages[name]())
-
 export const venuesPages = {
-  arenas: page('arenas'),
-  arenasIndex: page('list'),
-  arenaChild: page('arenaChild'),
-  arena: page('arena'),
-  field: page('field'),
+  arenas: () => import('./pages').then((m) => m.venuePages.arenas()),
+  arenasIndex: () => import('./pages').then((m) => m.venuePages.arenasIndex()),
+  arenaChild: () => import('./pages').then((m) => m.venuePages.arenaChild()),
+  arena: () => import('./pages').then((m) => m.venuePages.arena()),
+  field: () => import('./pages').then((m) => m.venuePages.field()),
 } satisfies Record<string, PageLoader>

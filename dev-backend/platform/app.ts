@@ -8,6 +8,7 @@ import { mountTestRoutes, recordRequests } from '../http.ts'
 import type { AppInstall, World } from '../world.ts'
 import { coerceVariablesLeniently } from './coerce.ts'
 import { mountImages } from './images.ts'
+import { mountDelays } from './delays.ts'
 import { mountTiles } from './tiles.ts'
 import { createSchema, type GraphQLContext } from './schema.ts'
 
@@ -19,6 +20,7 @@ export function platformApp(world: World, options: { test: boolean }): Hono {
   const app = new Hono()
   if (options.test) {
     app.use('*', recordRequests(world, 'platform'))
+    mountDelays(app, GRAPHQL_PATH)
     mountTestRoutes(app, world, 'platform')
   }
 

@@ -38,9 +38,10 @@ describe('arena list', () => {
     expect(wrapper.get('a').attributes('href')).toBe('/sv/2023/arenas/11')
   })
 
-  it('while loading shows 12 placeholder rows and no points of interest', async () => {
-    const { wrapper } = await mountKit(ArenasIndex, { path: '/2023/arenas', props: { pending: true } })
+  it('while loading shows 12 placeholder rows in place of the rows, and no points of interest', async () => {
+    const { wrapper } = await mountKit(ArenasIndex, { path: '/2023/arenas', props: { pending: true, tournament } })
     expect(wrapper.findAll('[aria-hidden="true"]')).toHaveLength(12)
+    expect(wrapper.findAll('a')).toHaveLength(0)
     expect(wrapper.text()).not.toContain('Points of interest')
   })
 

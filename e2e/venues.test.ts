@@ -109,6 +109,12 @@ test('on a phone the sheet rests below the map or just under the top bar, moved 
   const x = box.x + box.width / 2
   await drag(page, { x, y: box.y + 60 }, { x, y: box.y - 300 })
   await expect.poll(top).toBeCloseTo(51, -1)
+  // Another tab and back: the sheet is where the user left it.
+  await page.locator('#tabs').getByRole('link', { name: 'Nations' }).click()
+  await expect(page).toHaveURL(`/${latest}/nations`)
+  await page.locator('#tabs').getByRole('link', { name: 'Arenas' }).click()
+  await expect(page).toHaveURL(`/${latest}/arenas`)
+  await expect.poll(top).toBeCloseTo(51, -1)
   await drag(page, { x, y: 120 }, { x, y: 520 })
   await expect.poll(top).toBeGreaterThan(380)
 })

@@ -22,7 +22,7 @@ function setUp(path = '/2026/arenas', options: { schedulePublished?: boolean } =
     path,
     async (field, variables) => {
       if (field === 'tournament') return fixture.tournament
-      if (field === 'arena' && 'field' in variables) return { arena: undefined, a: { ...fixture.fieldA, matches: [] }, b: fixture.kavela }
+      if (field === 'arena' && 'field' in variables) return { a: { ...fixture.fieldA, matches: [] }, b: fixture.kavela }
       const id = Number(variables.arena)
       await held[id]
       return fixture.arenas[id] ?? null

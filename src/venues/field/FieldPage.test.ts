@@ -11,10 +11,6 @@ const field = (matches: ReturnType<typeof match>[]) =>
   buildArena({ id: 31, name: 'Kavela 1', matches, surfaces: [] })
 const parent = buildArena({ id: 30, subArenas: [buildArena({ id: 31, name: 'Kavela 1' })] })
 
-// The frame takes an object for the whole data when it holds the root field's name; the
-// document asks for that field under two aliases.
-const aliased = (data: Record<string, unknown>) => ({ arena: undefined, ...data })
-
 const teams = (frame: Awaited<ReturnType<typeof mountPage>>) =>
   frame.wrapper.findAll('a').map((row) => row.text().match(/Team [A-Z]/)?.[0])
 
@@ -23,7 +19,7 @@ describe('field page', () => {
     const frame = await mountPage(FieldPage, {
       path: '/2026/arenas/arena/30/field/31',
       now: Date.UTC(2026, 6, 15, 8),
-      answers: { arena: aliased({ a: field([match(1, 'Team A'), match(2, 'Team B', false), match(3, 'Team C')]), b: parent }) },
+      answers: { arena: { a: field([match(1, 'Team A'), match(2, 'Team B', false), match(3, 'Team C')]), b: parent } },
     })
     await frame.settle()
     expect(frame.requests).toEqual([{ field: 'arena', variables: { cup: frame.store.cupId, tournament: '20260', field: 31, arena: 30 } }])
@@ -34,7 +30,7 @@ describe('field page', () => {
   it('without an arena in the address leaves out the parent arena and still lists the matches', async () => {
     const frame = await mountPage(FieldPage, {
       path: '/2026/arenas/arena/field/31',
-      answers: { arena: (variables: Record<string, unknown>) => ('arena' in variables ? new Error('Variable "$arena" was not provided') : aliased({ a: field([match(1, 'Team A')]) })) },
+      answers: { arena: (variables: Record<string, unknown>) => ('arena' in variables ? new Error('Variable "$arena" was not provided') : { a: field([match(1, 'Team A')]) }) },
     })
     await frame.settle()
     expect(frame.requests.map((request) => request.variables)).toEqual([{ cup: frame.store.cupId, tournament: '20260', field: 31 }])
@@ -43,7 +39,7 @@ describe('field page', () => {
   })
 
   it.each([
-    ['only unpublished matches', aliased({ a: field([match(1, 'Team A', false)]), b: parent })],
+    ['only unpublished matches', { a: field([match(1, 'Team A', false)]), b: parent }],
     ['a failed first load', new Error('offline')],
   ])('with %s says there are no matches', async (_, answer) => {
     const frame = await mountPage(FieldPage, { path: '/2026/arenas/arena/30/field/31', answers: { arena: answer } })
@@ -55,10 +51,10 @@ describe('field page', () => {
   it('a pull shows the placeholder until the new answer; a failed pull keeps the list', async () => {
     const frame = await mountPage(FieldPage, {
       path: '/2026/arenas/arena/30/field/31',
-      answers: { arena: aliased({ a: field([match(1, 'Team A')]), b: parent }) },
+      answers: { arena: { a: field([match(1, 'Team A')]), b: parent } },
     })
     await frame.settle()
-    frame.answer('arena', aliased({ a: field([match(1, 'Team A'), match(4, 'Team D')]), b: parent }))
+    frame.answer('arena', { a: field([match(1, 'Team A'), match(4, 'Team D')]), b: parent })
     const pulled = frame.pull()()
     await vi.advanceTimersByTimeAsync(0)
     expect(frame.wrapper.findComponent({ name: 'loadingList' }).exists()).toBe(true)
@@ -76,7 +72,7 @@ describe('field page', () => {
   it('shares the field under its page title, without the brand prefix', async () => {
     const frame = await mountPage(FieldPage, {
       path: '/2026/arenas/arena/30/field/31',
-      answers: { arena: aliased({ a: field([]), b: parent }) },
+      answers: { arena: { a: field([]), b: parent } },
     })
     await frame.settle()
     const tags = await frame.headTags()

@@ -115,7 +115,9 @@ test('on a phone the sheet rests below the map or just under the top bar, moved 
   await page.locator('#tabs').getByRole('link', { name: 'Arenas' }).click()
   await expect(page).toHaveURL(`/${latest}/arenas`)
   await expect.poll(top).toBeCloseTo(51, -1)
-  await drag(page, { x, y: 120 }, { x, y: 520 })
+  await expect(page.locator('.next-leave-active')).toHaveCount(0)
+  // Down by its handle, above the list.
+  await drag(page, { x, y: 51 + 11 }, { x, y: 520 })
   await expect.poll(top).toBeGreaterThan(380)
 })
 

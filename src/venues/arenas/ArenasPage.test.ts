@@ -72,6 +72,23 @@ describe('arenas page', () => {
       await area.trigger('scroll')
       expect(list().includes('overflow-y-auto'), `at ${offset} px`).toBe(scrolls)
     }
+    // The late restore 2 s after the first mount leaves a sheet the user has moved.
+    area.element.scrollTop = 300
+    await area.trigger('scroll')
+    await frame.settle(2000)
+    expect(area.element.scrollTop).toBe(300)
+  })
+
+  it('puts the sheet back where it was left when the page is shown again', async () => {
+    const frame = await setUp().frame
+    await frame.settle(2000)
+    const area = frame.wrapper.get('.scroll-area')
+    area.element.scrollTop = 280
+    await area.trigger('scroll')
+    await frame.go('/2026/nations')
+    area.element.scrollTop = 0
+    await frame.go('/2026/arenas')
+    expect(area.element.scrollTop).toBe(280)
   })
 
   it('opens an arena in the sheet, the last route winning over a slow answer', async () => {

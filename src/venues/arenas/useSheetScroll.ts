@@ -6,26 +6,40 @@ export const FIRST_RESTORE_MS = 2000
 
 /**
  * The sheet area's scroll: `shouldScroll` past the threshold, the offset saved when the page
- * is left and put back when it is shown again (and once 2 s after the first mount).
+ * is left and put back when it is shown again, and once more 2 s after the first mount, for
+ * an area drawn late. That late step leaves alone an area the user has scrolled meanwhile,
+ * or it would pull the sheet back under the finger.
  */
 export function useSheetScroll(area: () => HTMLElement | null | undefined, enabled: () => boolean) {
   const shouldScroll = ref(false)
   let scrollY = 0
+  let restoredTo = 0
+  let moved = false
+  let onView = false
   let listening: HTMLElement | undefined
   let first: ReturnType<typeof setTimeout> | undefined
 
   const onScroll = () => {
-    shouldScroll.value = shouldScrollAt(listening?.scrollTop ?? 0)
+    const offset = listening?.scrollTop ?? 0
+    if (offset !== restoredTo) moved = true
+    shouldScroll.value = shouldScrollAt(offset)
   }
-  function restoreAndListen() {
-    if (!enabled()) return
-    const el = area()
-    if (!el) return
-    el.scrollTop = scrollY
+  function listen(el: HTMLElement) {
     if (listening === el) return
     listening?.removeEventListener('scroll', onScroll)
     el.addEventListener('scroll', onScroll, { passive: true })
     listening = el
+  }
+  function restoreAndListen({ late = false } = {}) {
+    if (!enabled() || !onView) return
+    const el = area()
+    if (!el) return
+    if (!(late && moved)) {
+      el.scrollTop = scrollY
+      restoredTo = scrollY
+      moved = false
+    }
+    listen(el)
   }
   function stopListening() {
     listening?.removeEventListener('scroll', onScroll)
@@ -33,10 +47,16 @@ export function useSheetScroll(area: () => HTMLElement | null | undefined, enabl
   }
 
   onMounted(() => {
-    first = setTimeout(restoreAndListen, FIRST_RESTORE_MS)
+    first = setTimeout(() => restoreAndListen({ late: true }), FIRST_RESTORE_MS)
   })
-  onActivated(restoreAndListen)
-  onDeactivated(stopListening)
+  onActivated(() => {
+    onView = true
+    restoreAndListen()
+  })
+  onDeactivated(() => {
+    onView = false
+    stopListening()
+  })
   onBeforeRouteLeave(() => {
     const el = area()
     if (el && enabled()) scrollY = el.scrollTop

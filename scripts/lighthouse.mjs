@@ -23,7 +23,7 @@ async function ask(query) {
   return (await res.json()).data
 }
 
-/** The pages measured: the entry pages, one of each competition page of the demo cup, the news and a post. */
+/** The pages measured: the entry pages, one of each competition page of the demo cup, the match centre, account and venues pages, the news and a post. */
 async function demoPages() {
   const { cups } = await ask('{ cups(id: 101) { editions { name tournaments { id status { teamsPublished } } } } }')
   const edition = cups.editions.find((e) => e.tournaments[0]?.status.teamsPublished) ?? cups.editions[0]
@@ -38,6 +38,8 @@ async function demoPages() {
     `{ division(cupId: 101, tournamentId: "${tournament}", categoryId: ${category}, divisionId: ${division.id}) { teamtable { teamId } matches { id } } }`,
   )
   const year = edition.name
+  const { tournament: venues } = await ask(`{ tournament(cupId: 101, tournamentId: "${tournament}") { arenas { id subArenas { id } } } }`)
+  const arena = venues.arenas.find((a) => a.subArenas.length > 0)
   return [
     { name: 'start', path: '/' },
     { name: 'offline', path: '/offline' },
@@ -50,6 +52,8 @@ async function demoPages() {
     { name: 'more', path: `/${year}/more` },
     { name: 'news', path: `/${year}/news` },
     { name: 'news post', path: `/${year}/news/the-cup-opens` },
+    { name: 'arenas', path: `/${year}/arenas` },
+    { name: 'field', path: `/${year}/arenas/arena/${arena.id}/field/${arena.subArenas[0].id}` },
   ]
 }
 

@@ -11,6 +11,7 @@ import { mountAvatarService } from './avatarService.ts'
 import { mountImages } from './images.ts'
 import { mountDelays } from './delays.ts'
 import { mountPushTokenRoutes } from './pushTokens.ts'
+import { mountTiles } from './tiles.ts'
 import { createSchema, type GraphQLContext } from './schema.ts'
 import { mountTeamSubscriptions } from './teamSubscriptions.ts'
 
@@ -80,6 +81,7 @@ export function platformApp(world: World, options: { test: boolean }): Hono {
   mountPushTokenRoutes(app, world, REST_BASE)
   mountImages(app)
   mountAvatarService(app)
+  mountTiles(app)
 
   app.notFound((c) => c.json({ message: 'Not Found' }, 404))
   return app

@@ -1,9 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter, RouterView } from 'vue-router'
-import { flushPromises } from '@vue/test-utils'
-// Imported with the file, not inside a test: the frame's imports are no part of a test's time.
-import { mountInApp } from '../testing/harness'
+import { createMemoryHistory, createRouter } from 'vue-router'
 import { NOT_FOUND } from './routes'
 import { stubbedRoutes } from '../testing/stubbedRoutes'
 import { createLocaleRouting, pathInLocale, routeBaseName } from './locale'
@@ -87,20 +84,5 @@ describe('locale routing', () => {
   it('takes the base name up to the first separator', () => {
     expect(routeBaseName({ name: 'year-teams-team___sv' })).toBe('year-teams-team')
     expect(routeBaseName({ name: undefined })).toBeUndefined()
-  })
-})
-
-describe('placeholder pages of later pages', () => {
-  beforeEach(() => setActivePinia(createPinia()))
-
-  it('the arena child page goes back to the arena list of its year, in the locale', async () => {
-    const { wrapper, router, store } = await mountInApp(RouterView, { path: '/sv/2023/arenas/8' })
-    await flushPromises()
-    store.SET_BACK_PAGE('/2023/more')
-    await wrapper.get('button[aria-label="Back"]').trigger('click')
-    await flushPromises()
-    expect(router.currentRoute.value.fullPath).toBe('/sv/2023/arenas')
-    expect(store.back).toBe(true)
-    expect(store.backPage).toBeNull()
   })
 })

@@ -1,0 +1,6 @@
+/** Scroll offset of the sheet area past which the sheet's lists scroll by themselves. */
+export const SCROLL_THRESHOLD = 150
+
+export function shouldScrollAt(offset: number): boolean {
+  return offset > SCROLL_THRESHOLD
+}

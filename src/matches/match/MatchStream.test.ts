@@ -10,7 +10,7 @@ const HOSTILE = '<p>Buy a <a href="javascript:alert(1)">pass</a></p><img src="x"
 async function stream(year: string, streamEmbedUrl: string | null, hasAccessInfo: string | null = '<p>Streams on <b>Kavela 1</b></p>') {
   const { wrapper, store } = await mountInApp(MatchStream, { path: `/${year}/matches/1`, options: { props: { match: { streamEmbedUrl } } } })
   const edition = buildEdition(year, { status: published })
-  edition.tournaments[0].streamingInfo = hasAccessInfo === null ? null : { __typename: 'StreamingInfo', hasAccessInfo }
+  edition.tournaments[0].streamingInfo = hasAccessInfo === null ? null : { hasAccessInfo }
   store.SET_EDITIONS([edition])
   await wrapper.vm.$nextTick()
   return wrapper

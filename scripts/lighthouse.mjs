@@ -16,7 +16,7 @@ async function ask(query) {
   return (await res.json()).data
 }
 
-/** The pages measured: the entry pages, one of each competition page, the Live Center and a live match. */
+/** The pages measured: the entry pages, one of each competition page, a match and the Live Center. */
 async function demoPages() {
   const { cups } = await ask('{ cups(id: 101) { editions { name tournaments { id status { teamsPublished } } } } }')
   const edition = cups.editions.find((e) => e.tournaments[0]?.status.teamsPublished) ?? cups.editions[0]
@@ -27,16 +27,18 @@ async function demoPages() {
     `{ category(cupId: 101, tournamentId: "${tournament}", categoryId: ${category}) { divisions { id stageType } } }`,
   )
   const division = c.divisions.find((d) => d.stageType !== 'playoff') ?? c.divisions[0]
-  const { tournament: live } = await ask(`{ tournament(cupId: 101, tournamentId: "${tournament}") { liveGames { id } } }`)
   const year = edition.name
+  const { division: d } = await ask(
+    `{ division(cupId: 101, tournamentId: "${tournament}", categoryId: ${category}, divisionId: ${division.id}) { matches { id } } }`,
+  )
   return [
     { name: 'start', path: '/' },
     { name: 'offline', path: '/offline' },
     { name: 'edition', path: `/${year}` },
     { name: 'category', path: `/${year}/categories/${category}` },
     { name: 'division', path: `/${year}/categories/${category}/division/${division.id}` },
+    { name: 'match', path: `/${year}/matches/${d.matches[0].id}` },
     { name: 'live center', path: `/${year}/matches` },
-    ...live.liveGames.slice(0, 1).map((match) => ({ name: 'match', path: `/${year}/matches/${match.id}` })),
   ]
 }
 

@@ -61,7 +61,7 @@ describe('settleTournament', () => {
     const kinds = match.feed!.events.map((event) => event.kind)
     expect(kinds).toEqual(['Start', 'Goal', 'Stop', 'Start', 'Goal', 'Stop'])
     expect(match.feed!.events.slice(0, 2).map((event) => event.id)).toEqual(early.map((event) => event.id))
-    expect(match.feed!.events[3]).toMatchObject({ relativeTime: PERIOD_LENGTH, period: 2 })
+    expect(match.feed!.events[3]).toMatchObject({ relativeTime: PERIOD_LENGTH, period: 1 })
   })
 
   it('decides a draw by the shoot-out winner', () => {

@@ -128,8 +128,9 @@ function timeline(match: Match): TimelineEntry[] {
   const entries: TimelineEntry[] = []
   for (let period = 1; period <= PERIODS; period++) {
     const start = (period - 1) * PERIOD_LENGTH
-    entries.push({ wall: wallTimeOf(start, true), event: { kind: 'Start', relativeTime: start, period } })
-    entries.push({ wall: wallTimeOf(start + PERIOD_LENGTH), event: { kind: 'Stop', relativeTime: start + PERIOD_LENGTH, period } })
+    // The service counts periods from 0.
+    entries.push({ wall: wallTimeOf(start, true), event: { kind: 'Start', relativeTime: start, period: period - 1 } })
+    entries.push({ wall: wallTimeOf(start + PERIOD_LENGTH), event: { kind: 'Stop', relativeTime: start + PERIOD_LENGTH, period: period - 1 } })
   }
   for (const event of plan.events) entries.push({ wall: wallTimeOf(event.relativeTime), event })
   // Stable: at equal wall times a period's Stop stays after its last event and before the next Start.

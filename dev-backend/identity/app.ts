@@ -4,6 +4,7 @@ import { cors } from 'hono/cors'
 import { mountTestRoutes, recordRequests } from '../http.ts'
 import type { World } from '../world.ts'
 import type { StoredAccount } from './accounts.ts'
+import { mountPinRoutes } from './pin.ts'
 
 export const DEFAULT_APP_ORIGINS = ['http://127.0.0.1:4173', 'http://127.0.0.1:5173']
 
@@ -54,6 +55,8 @@ export function identityApp(world: World, options: { test: boolean; origins: str
     if (outcome === 'forbidden') return c.json({ message: 'This action is unauthorized.' }, 403)
     return c.body(null, 204)
   })
+
+  mountPinRoutes(app, world)
 
   app.get('/avatars/:file{[0-9]+\\.svg}', (c) => {
     const id = Number(c.req.param('file').replace('.svg', ''))

@@ -7,6 +7,7 @@ import { cors } from 'hono/cors'
 import { mountTestRoutes, recordRequests } from '../http.ts'
 import type { AppInstall, World } from '../world.ts'
 import { coerceVariablesLeniently } from './coerce.ts'
+import { mountAvatarService } from './avatarService.ts'
 import { mountImages } from './images.ts'
 import { createSchema, type GraphQLContext } from './schema.ts'
 
@@ -32,7 +33,8 @@ export function platformApp(world: World, options: { test: boolean }): Hono {
   })
   app.use(
     GRAPHQL_PATH,
-    cors({ origin: '*', allowMethods: ['GET', 'POST', 'OPTIONS'], allowHeaders: ['X-Requested-With', 'Content-Type', 'Accept'] }),
+    // X-Requested-With makes every GET preflighted; a max-age spares the polls a preflight each.
+    cors({ origin: '*', allowMethods: ['GET', 'POST', 'OPTIONS'], allowHeaders: ['X-Requested-With', 'Content-Type', 'Accept'], maxAge: 600 }),
   )
   app.on(['GET', 'POST'], GRAPHQL_PATH, async (c) => {
     const response = await graphql(c.req.raw)
@@ -85,6 +87,7 @@ export function platformApp(world: World, options: { test: boolean }): Hono {
   })
 
   mountImages(app)
+  mountAvatarService(app)
 
   app.notFound((c) => c.json({ message: 'Not Found' }, 404))
   return app

@@ -261,7 +261,7 @@ describe('match', () => {
     const { live } = await get(LIVE, { ...vars, match: String(match.id) })
     expect(live).toMatchObject({ id: match.id, isLive: true, isFinished: false, feed: { generatedAtServerTimeUTC: TEST_NOW } })
     const events: { __typename: string; relativeTime: number }[] = live.feed.events
-    expect(events[0]).toMatchObject({ __typename: 'Start', period: 1, relativeTime: 0 })
+    expect(events[0]).toMatchObject({ __typename: 'Start', period: 0, relativeTime: 0 })
     expect(events.map((event) => event.relativeTime)).toEqual([...events.map((event) => event.relativeTime)].sort((a, b) => a - b))
     const goals = events.filter((event) => event.__typename === 'Goal') as unknown as { side: string }[]
     expect([live.homeScore, live.awayScore]).toEqual([goals.filter((goal) => goal.side === 'home').length, goals.filter((goal) => goal.side === 'away').length])

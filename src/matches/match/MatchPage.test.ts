@@ -1,0 +1,182 @@
+import { describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import type { Operation } from '@urql/core'
+import { buildAccountUser, buildEdition } from '@/shell/testing/builders'
+import { mountPage } from '@/shell/testing/mountPage'
+import { feedRecord, KICK_OFF, liveRecord, matchRecord } from './fixtures'
+import MatchPage from './MatchPage.vue'
+import type { LiveRecord, MatchRecord } from './queries'
+
+/** The aliased document an operation sends: `match` or `live`. */
+function alias(operation: Operation): string {
+  const definition = operation.query.definitions.find((d) => d.kind === 'OperationDefinition')
+  const field = definition && 'selectionSet' in definition ? definition.selectionSet.selections[0] : undefined
+  return field && 'alias' in field ? (field.alias?.value ?? 'match') : 'match'
+}
+
+interface Answers {
+  match?: () => MatchRecord | Error
+  live?: () => LiveRecord | Error
+}
+
+async function open({ match = () => matchRecord(), live = () => liveRecord(), now = KICK_OFF - 3_600_000, ...rest }: Answers & {
+  now?: number
+  editions?: ReturnType<typeof buildEdition>[]
+  user?: ReturnType<typeof buildAccountUser>
+} = {}) {
+  const sent: string[] = []
+  const frame = await mountPage(MatchPage, {
+    path: '/2026/matches/3',
+    now,
+    ...rest,
+    answers: (operation) => {
+      const which = alias(operation)
+      sent.push(which)
+      const value = which === 'live' ? live() : match()
+      return value instanceof Error ? value : { [which]: value }
+    },
+  })
+  return { ...frame, sent }
+}
+
+/** Past the page's 600 ms loading form and the answers. */
+async function loaded(frame: Awaited<ReturnType<typeof open>>) {
+  await vi.advanceTimersByTimeAsync(600)
+  await flushPromises()
+  return frame
+}
+
+const tabs = (frame: Awaited<ReturnType<typeof open>>) => frame.wrapper.findAll('[role="tab"]').map((tab) => tab.text())
+const chosen = (frame: Awaited<ReturnType<typeof open>>) => frame.wrapper.find('[role="tab"][aria-selected="true"]').text()
+const visiblePane = (frame: Awaited<ReturnType<typeof open>>) =>
+  frame.wrapper.findAll('[data-pane]').filter((pane) => (pane.element as HTMLElement).style.display !== 'none').map((pane) => pane.attributes('data-pane'))
+
+describe('match page', () => {
+  it('sends both records from the network, titles the page and keeps the loading form 600 ms', async () => {
+    const frame = await open()
+    expect(frame.sent.sort()).toEqual(['live', 'match'])
+    expect(frame.requests.map((r) => r.variables)).toEqual([
+      { cup: 101, tournament: '20260', match: 3 },
+      { cup: 101, tournament: '20260', match: 3 },
+    ])
+    await vi.advanceTimersByTimeAsync(500)
+    expect(frame.wrapper.find('[data-part="header-loading"]').exists()).toBe(true)
+    await loaded(frame)
+    expect(frame.wrapper.find('[data-part="header"]').exists()).toBe(true)
+    expect(frame.store.pageTitle).toBe('Match')
+    const head = await frame.headTags()
+    expect(head).toContain('content="Kavela IBK - Tampere FBC | Venue: Kavelahallen A"')
+    expect(head).toContain('content="Kavela Innebandy Cup | Kavela IBK - Tampere FBC"')
+    expect(head).toContain('https://results.kavelacup.example/en/2026/matches/3')
+  })
+
+  it.each([
+    ['a plain match', matchRecord(), ['Live', 'Info', 'Stats', 'Players'], 'Live'],
+    ['a streamed match', matchRecord({ streamUrl: 'https://stream.example/3' }), ['Live', 'Watch', 'Info', 'Stats', 'Players'], 'Watch'],
+    ['hidden results', matchRecord({ hideMatchResults: true }), ['Live', 'Info', 'Players'], 'Live'],
+  ])('offers the tabs of %s', async (_, record, segments, first) => {
+    const frame = await open({ match: () => record })
+    expect(tabs(frame)).toEqual(['Live', 'Info', 'Stats', 'Players'])
+    await loaded(frame)
+    expect(tabs(frame)).toEqual(segments)
+    expect(chosen(frame)).toBe(first)
+  })
+
+  it('shows the pane of the tapped tab, each as a named placeholder until it is built', async () => {
+    const frame = await loaded(await open())
+    expect(visiblePane(frame)).toEqual(['live'])
+    await frame.wrapper.findAll('[role="tab"]')[2].trigger('click')
+    expect(visiblePane(frame)).toEqual(['stats'])
+    expect(frame.wrapper.find('[data-pane="stats"]').text()).toBe('Stats')
+  })
+
+  it.each([
+    ['not reported live', matchRecord(), liveRecord({ isLive: false }), true],
+    ['live, results hidden', matchRecord({ hideMatchResults: true }), liveRecord({ isLive: true }), true],
+    ['live', matchRecord(), liveRecord({ isLive: true, feed: feedRecord({ timeIsRunning: true }) }), false],
+  ])('live tab of a match %s', async (_, record, live, noReport) => {
+    const frame = await loaded(await open({ match: () => record, live: () => live }))
+    expect(frame.wrapper.text().includes('No live report available')).toBe(noReport)
+    expect(frame.wrapper.find('[data-part="report"]').exists()).toBe(!noReport)
+  })
+
+  it('tells every tab that the schedule is not published while the draw is not', async () => {
+    const frame = await loaded(await open({ editions: [buildEdition('2026', { status: { lotPublished: false, schedulePublished: true } })] }))
+    expect(frame.wrapper.find('[data-part="header"]').exists()).toBe(true)
+    expect(frame.wrapper.text()).toContain('The schedule has not been published yet')
+    expect(frame.wrapper.find('[data-pane]').exists()).toBe(false)
+  })
+
+  it('polls only the live record every 10 s once the header applies the rule, without the loading form', async () => {
+    let score = 0
+    const frame = await loaded(await open({ now: KICK_OFF + 60_000, live: () => liveRecord({ isLive: true, homeScore: score, feed: feedRecord({ timeIsRunning: true }) }) }))
+    frame.sent.length = 0
+    score = 1
+    await vi.advanceTimersByTimeAsync(9_999)
+    expect(frame.sent).toEqual([])
+    await vi.advanceTimersByTimeAsync(1)
+    expect(frame.sent).toEqual(['live'])
+    expect(frame.wrapper.find('[data-part="header-loading"]').exists()).toBe(false)
+    await flushPromises()
+    expect(frame.wrapper.find('[data-part="header"] [data-part="score"]').text().replace(/\s/g, '')).toBe('1:0')
+    await vi.advanceTimersByTimeAsync(20_000)
+    expect(frame.sent).toEqual(['live', 'live', 'live'])
+  })
+
+  it('does not poll a match more than three minutes from kick-off, until a pull after kick-off', async () => {
+    const frame = await loaded(await open({ now: KICK_OFF - 180_000 }))
+    frame.sent.length = 0
+    await vi.advanceTimersByTimeAsync(200_000)
+    expect(frame.sent).toEqual([])
+    await frame.pull()()
+    await loaded(frame)
+    expect(frame.sent).toEqual(['match'])
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(frame.sent).toEqual(['match', 'live'])
+  })
+
+  it('a pull rebuilds the header from the match record, and a failed one brings the page back', async () => {
+    let away = 'Tampere FBC'
+    let fail = false
+    const frame = await loaded(await open({ match: () => (fail ? new Error('offline') : matchRecord({ awayTeamName: away })) }))
+    away = 'Oslo City'
+    const first = frame.pull()()
+    await flushPromises()
+    expect(frame.wrapper.find('[data-part="header-loading"]').exists()).toBe(true)
+    await expect(first).resolves.toBe(true)
+    await flushPromises()
+    expect(frame.wrapper.find('[data-part="header"]').text()).toContain('Oslo City')
+
+    fail = true
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
+    await expect(frame.pull()()).resolves.toBe(true)
+    await flushPromises()
+    expect(frame.wrapper.find('[data-part="header"]').text()).toContain('Oslo City')
+    expect(frame.wrapper.find('[data-pane="live"]').exists()).toBe(true)
+    logged.mockRestore()
+  })
+
+  it('chooses the stream again when a changed record arrives, and leaves the tab on an unchanged pull', async () => {
+    let away = 'Tampere FBC'
+    const frame = await loaded(await open({ match: () => matchRecord({ streamUrl: 'https://stream.example/3', awayTeamName: away }) }))
+    await frame.wrapper.findAll('[role="tab"]')[2].trigger('click')
+    expect(chosen(frame)).toBe('Info')
+    await frame.pull()()
+    await flushPromises()
+    expect(chosen(frame)).toBe('Info')
+    away = 'Oslo City'
+    await frame.pull()()
+    await flushPromises()
+    expect(chosen(frame)).toBe('Watch')
+  })
+
+  it('shows the error page for a match the service does not know', async () => {
+    const frame = await loaded(await open({ match: () => new Error('null root'), live: () => new Error('null root') }))
+    expect(frame.errorPage.error.value).toMatchObject({ statusCode: 404 })
+  })
+
+  it('offers the pin to a signed-in user', async () => {
+    const frame = await loaded(await open({ user: buildAccountUser() }))
+    expect(frame.wrapper.find('[data-part="pin"]').exists()).toBe(true)
+  })
+})

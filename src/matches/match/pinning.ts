@@ -1,0 +1,43 @@
+// Pinning a match and clearing the pin, for the signed-in user. A failure is written to the
+// console without the request's options, which carry the identity token.
+import { computed } from 'vue'
+import { useAuthStore } from '@/shell/auth'
+import { http } from '@/shell/http'
+import { useRootStore, type MatchPin } from '@/shell/store'
+
+export function describeFailure(error: unknown): string {
+  if (error instanceof Error) return error.message
+  return typeof error === 'string' ? error : 'request failed'
+}
+
+export function usePinning() {
+  const store = useRootStore()
+  const auth = useAuthStore()
+  const signedIn = computed(() => auth.loggedIn && !!auth.user)
+
+  async function pin(pin: MatchPin): Promise<boolean> {
+    if (!signedIn.value) return false
+    try {
+      await http.post('/api/user/pin', { match: pin.match, year: pin.year })
+    } catch (error) {
+      console.error('Error writing document: ', describeFailure(error))
+      return false
+    }
+    store.dispatch('pinMatch', pin)
+    return true
+  }
+
+  async function clear(): Promise<boolean> {
+    if (!signedIn.value) return false
+    try {
+      await http.post('/api/user/pin/')
+    } catch (error) {
+      console.error('Error writing document: ', describeFailure(error))
+      return false
+    }
+    store.UNPIN_MATCH()
+    return true
+  }
+
+  return { signedIn, pin, clear }
+}

@@ -26,14 +26,8 @@ export interface Hit {
   referrer: string
 }
 
-export interface AppInstall {
-  uuid: string
-  deviceUuid: string
-  deviceModel: string
-  devicePlatform: string
-  deviceOSVersion: string
-  appPackageName: string
-}
+export type { AppInstall } from '../src/shell/rest/types.ts'
+import type { AppInstall } from '../src/shell/rest/types.ts'
 
 export interface WorldOptions extends GeneratorOptions {
   /** With `now`: the clock starts there and runs on, instead of standing still. */

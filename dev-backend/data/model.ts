@@ -241,17 +241,9 @@ export interface TeamTableRow {
   goalsLost: number
 }
 
-export interface FavouriteTeam {
-  id: number
-  /** Text, as the identity back end stores it. */
-  team_id: string
-  year: number
-  teamName: string
-  nation: string
-  nationCode: string
-  category: string
-  catShort: string
-}
+// The identity back end's own shapes, shared with the app.
+export type { FavouriteTeam, TeamSubscription } from '../../src/shell/rest/types.ts'
+import type { FavouriteTeam } from '../../src/shell/rest/types.ts'
 
 export interface Account {
   id: number
@@ -263,7 +255,3 @@ export interface Account {
   pinYear: string | null
 }
 
-export interface TeamSubscription {
-  id: string
-  name: string
-}

@@ -5,6 +5,7 @@ import { mountTestRoutes, recordRequests } from '../http.ts'
 import type { World } from '../world.ts'
 import type { StoredAccount } from './accounts.ts'
 import { mountPinRoutes } from './pin.ts'
+import type { AccountUser } from '../../src/shell/rest/types.ts'
 
 export const DEFAULT_APP_ORIGINS = ['http://127.0.0.1:4173', 'http://127.0.0.1:5173']
 
@@ -67,7 +68,7 @@ export function identityApp(world: World, options: { test: boolean; origins: str
   return app
 }
 
-function accountUser(account: StoredAccount, origin: string) {
+function accountUser(account: StoredAccount, origin: string): AccountUser {
   return {
     name: account.name,
     profile_photo_url: `${origin}/avatars/${account.id}.svg`,

@@ -2,16 +2,11 @@
 // signed-in user. The user record lives in the `auth` store, so it is part of the snapshot.
 import { defineStore } from 'pinia'
 import { inject, ref, type InjectionKey } from 'vue'
-import { errorStatus, http, setAuthorization } from './http'
-import type { FavouriteTeam } from './store'
+import { errorStatus, setAuthorization } from './http'
+import { fetchAccountUser, signIn, signOut } from './rest/identity'
+import type { AccountUser } from './rest/types'
 
-export interface AccountUser {
-  name: string
-  profile_photo_url: string
-  favourite_teams: FavouriteTeam[]
-  pin_match: number | string | null
-  pin_year: string | number | null
-}
+export type { AccountUser } from './rest/types'
 
 export const useAuthStore = defineStore('auth', () => {
   const user = ref<AccountUser | null>(null)
@@ -73,11 +68,6 @@ function writeLocal(key: string, value: Stored) {
   }
 }
 
-const sentWith = {
-  credentials: 'include' as const,
-  headers: { 'X-Requested-With': 'XMLHttpRequest' },
-}
-
 export function createAuth(store: ReturnType<typeof useAuthStore>) {
   const memory = new Map<string, Stored>()
   // Bumped by every reset, so a user answer that belongs to an older sign-in is dropped.
@@ -116,7 +106,7 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
   async function fetchUser(): Promise<void> {
     if (!hasToken(token())) return
     const mine = generation
-    const user = await http.get<AccountUser>('/api/user', sentWith)
+    const user = await fetchAccountUser()
     if (mine === generation) store.SET_USER(user)
   }
 
@@ -144,9 +134,7 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
 
     async loginWith(_strategy: 'local', fields: Record<string, string>): Promise<void> {
       reset()
-      const body = new FormData()
-      for (const [key, value] of Object.entries(fields)) body.append(key, value)
-      const answer = await http.post<string>('/sanctum/token', body, { ...sentWith, responseType: 'text' })
+      const answer = await signIn(fields)
       useToken(`Bearer ${answer}`)
       await fetchUser()
     },
@@ -160,7 +148,7 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
 
     async logout(): Promise<void> {
       try {
-        await http.post('/logout', undefined, sentWith)
+        await signOut()
       } catch {
         // The local sign-out happens all the same.
       }

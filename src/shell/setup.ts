@@ -1,4 +1,5 @@
-import type { App } from 'vue'
+import { shallowRef, type App } from 'vue'
+import type { SSRData } from '@urql/core'
 import type { Pinia } from 'pinia'
 import type { Router } from 'vue-router'
 import type { NormalizedCacheObject } from '@apollo/client/core'
@@ -6,6 +7,7 @@ import { settings, type Settings } from './settings'
 import type { RootStore } from './store'
 import { AuthKey, createAuth, useAuthStore } from './auth'
 import { createCupClient } from './graphql/client'
+import { CLIENT_KEY, createUrqlClient } from './graphql/urql'
 import { resetHttp } from './http'
 import { bridge, BridgeKey } from './bridge'
 import { createLocaleRouting, installLocaleRouting, routeLocale } from './router/locale'
@@ -21,6 +23,8 @@ export interface Snapshot {
   state: Record<string, unknown>
   messages: Partial<Record<LocaleCode, Record<string, string>>>
   apollo: NormalizedCacheObject
+  /** The GraphQL answers the prerender fetched, by operation. */
+  urql?: SSRData
 }
 
 export interface SetupContext {
@@ -72,8 +76,10 @@ export const setupSteps: Step[] = [
   [
     'graphql',
     // Pages reach it through graphql/composable.ts.
-    ({ snapshot }) => {
+    ({ app, snapshot, ssr }) => {
       createCupClient(snapshot?.apollo)
+      const { client } = createUrqlClient({ initialState: snapshot?.urql, ssr })
+      app.provide(CLIENT_KEY, shallowRef(client))
     },
   ],
   ['http', () => resetHttp()],

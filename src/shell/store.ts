@@ -6,26 +6,9 @@ import { loadEditions } from './graphql/loadEditions'
 
 export type { Edition, Tournament, TournamentStatus } from './graphql/editions'
 
-export interface FavouriteTeam {
-  id: number | string
-  team_id: number | string
-  year: number | string
-  teamName: string
-  nation: string
-  nationCode: string
-  category: string
-  catShort: string
-}
+import type { FavouriteTeam, MatchPin, TeamSubscription } from './rest/types'
 
-export interface TeamSubscription {
-  id: string | number
-  name: string
-}
-
-export interface MatchPin {
-  match: number | string
-  year: number | string
-}
+export type { FavouriteTeam, MatchPin, TeamSubscription } from './rest/types'
 
 // The editions query fetches no categories; the getters stay so that their
 // readers can fall back on their own queries.
@@ -36,6 +19,8 @@ interface WithCategories {
 export const useRootStore = defineStore('root', () => {
   const cupId = ref<number>(settings.cupId)
   const editions = ref<Edition[]>([])
+  // Where the editions load stands, so a page opened before they arrive knows to wait.
+  const editionsStatus = ref<'idle' | 'loading' | 'ready' | 'failed'>('idle')
   const yearBanner = ref(true)
   const pageTitle = ref('none')
   const favouriteTeams = ref<FavouriteTeam[]>([])
@@ -89,6 +74,16 @@ export const useRootStore = defineStore('root', () => {
 
   function SET_EDITIONS(list: Edition[]) {
     editions.value = list
+    editionsStatus.value = 'ready'
+  }
+  async function fetchEditions(policy: 'cache-first' | 'no-cache') {
+    editionsStatus.value = 'loading'
+    try {
+      SET_EDITIONS(await loadEditions(cupId.value, policy))
+    } catch (failure) {
+      editionsStatus.value = editions.value.length > 0 ? 'ready' : 'failed'
+      throw failure
+    }
   }
   function SET_YEAR_BANNER(value: boolean) {
     yearBanner.value = value
@@ -147,11 +142,11 @@ export const useRootStore = defineStore('root', () => {
       // Not cancelled: a later unpin within the delay is followed by this pin.
       setTimeout(() => PIN_MATCH(pin), 400)
     },
-    async initEditions() {
-      SET_EDITIONS(await loadEditions(cupId.value, 'cache-first'))
+    initEditions() {
+      return fetchEditions('cache-first')
     },
-    async reloadEditions() {
-      SET_EDITIONS(await loadEditions(cupId.value, 'no-cache'))
+    reloadEditions() {
+      return fetchEditions('no-cache')
     },
   }
   type Actions = typeof actions
@@ -166,6 +161,7 @@ export const useRootStore = defineStore('root', () => {
   return {
     cupId,
     editions,
+    editionsStatus,
     yearBanner,
     pageTitle,
     favouriteTeams,

@@ -2,7 +2,7 @@
 // application's own head stands.
 import { computed, defineComponent, type PropType } from 'vue'
 import { useI18n } from 'vue-i18n'
-import { usePageHead } from '@/shell/usePageHead'
+import { usePageHead } from '@/shell/page'
 import type { ShownCategory } from './useCategory'
 
 export default defineComponent({
@@ -23,7 +23,7 @@ export default defineComponent({
       description,
       path: computed(() => `/${props.year}/categories/${props.category.id}`),
       // The sharing titles carry the brand in front.
-      shareTitle: () => `Kavela Cup | ${name.value}`,
+      shareTitle: () => name.value,
       image: '/IMG_5169.jpg',
     })
     return () => null

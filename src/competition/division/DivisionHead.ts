@@ -1,6 +1,6 @@
 // The page's document head, placed once a division is loaded.
 import { computed, defineComponent, type PropType } from 'vue'
-import { usePageHead } from '@/shell/usePageHead'
+import { usePageHead } from '@/shell/page'
 import { divisionLabel } from './titles'
 import type { DivisionRecord } from './divisionQuery'
 
@@ -18,7 +18,7 @@ export default defineComponent({
       description: label,
       path: () => props.path,
       // The sharing titles carry the brand in front.
-      shareTitle: () => `Kavela Cup | ${label.value}`,
+      shareTitle: () => label.value,
     })
     return () => null
   },

@@ -11,7 +11,7 @@ import { resetHttp } from '../http'
 import { createAppI18n, currentLocale } from '../i18n'
 import en from '../i18n/en-US'
 import sv from '../i18n/sv-SE'
-import { buildRoutes } from '../router/routes'
+import { stubbedRoutes } from '../testing/stubbedRoutes'
 import { createLocaleRouting, LocaleRoutingKey } from '../router/locale'
 import { installTransitionFlagReset } from '../router/transitionFlags'
 import { buildEdition, published } from '../testing/editions'
@@ -47,7 +47,7 @@ export async function mountChrome(component: Component, options: ChromeOptions =
 
   const path = options.path ?? '/2023'
   const i18n = createAppI18n(path === '/sv' || path.startsWith('/sv/') ? 'sv' : 'en', { en, sv })
-  const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes() })
+  const router = createRouter({ history: createMemoryHistory(), routes: stubbedRoutes() })
   installTransitionFlagReset(router, store)
   await router.replace(path)
   await router.isReady()

@@ -56,6 +56,9 @@ describe('default layout', () => {
     const { wrapper, store, router } = await frame('/2022/categories')
     useAuthStore().SET_USER(user)
     await flushPromises()
+    // The widget's code loads when a match is first pinned.
+    await vi.dynamicImportSettled()
+    await flushPromises()
     expect(store.favouriteTeams).toHaveLength(1)
     expect(wrapper.find('.match-widget-wrapper').exists()).toBe(true)
     await router.push('/2023/categories')

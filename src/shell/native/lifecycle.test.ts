@@ -32,7 +32,7 @@ vi.mock('../bridge', () => {
 })
 
 import { useRootStore } from '../store'
-import { buildRoutes } from '../router/routes'
+import { stubbedRoutes } from '../testing/stubbedRoutes'
 import { resetHttp } from '../http'
 import { settings } from '../settings'
 import { buildEdition, published } from '../testing/editions'
@@ -150,7 +150,7 @@ describe('theme', () => {
 })
 
 describe('push routing', () => {
-  const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes() })
+  const router = createRouter({ history: createMemoryHistory(), routes: stubbedRoutes() })
   const store = () => storeWithEditions()
   it.each([
     ['a general path unchanged in English', { pushNotificationId: 4, url: '/2023/news' }, 'en', '/2023/news'],
@@ -170,7 +170,7 @@ describe('push routing', () => {
 describe('listeners', () => {
   it('handles network loss, app state, push taps, the keyboard, and removes them all', async () => {
     const store = storeWithEditions()
-    const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes() })
+    const router = createRouter({ history: createMemoryHistory(), routes: stubbedRoutes() })
     await router.push('/sv/2023')
     const push = vi.spyOn(router, 'push')
     const fetchUser = vi.fn(async () => undefined)

@@ -4,9 +4,10 @@
 import { v1 as uuidv1 } from 'uuid'
 import type { Router } from 'vue-router'
 import { bridge, nativePlatform, readDeviceKey } from '../bridge'
-import { errorStatus, http } from '../http'
-import { settings } from '../settings'
-import type { RootStore, TeamSubscription } from '../store'
+import { errorStatus } from '../http'
+import { registerInstall, teamSubscriptions } from '../rest/tournamentApp'
+import type { AppInstall } from '../rest/types'
+import type { RootStore } from '../store'
 import { NOT_FOUND } from '../router/routes'
 import { pathInLocale } from '../router/locale'
 import type { LocaleCode } from '../i18n'
@@ -14,14 +15,7 @@ import { setTheme } from './theme'
 
 export { setTheme }
 
-export interface AppInstall {
-  uuid: string
-  deviceUuid: string
-  deviceModel: string
-  devicePlatform: 'ios' | 'android'
-  deviceOSVersion: string
-  appPackageName: string
-}
+export type { AppInstall } from '../rest/types'
 
 export function buildAppInstall(platform: string, makeId: () => string = uuidv1): AppInstall {
   const ios = platform === 'ios'
@@ -35,11 +29,6 @@ export function buildAppInstall(platform: string, makeId: () => string = uuidv1)
   }
 }
 
-function restBase(cupId: number): string {
-  const base = settings.restUrl.endsWith('/') ? settings.restUrl : `${settings.restUrl}/`
-  return `${base}${cupId}`
-}
-
 function logFailure(what: string, error: unknown) {
   // Status and message only: these requests carry install and push tokens.
   console.error(what, errorStatus(error) ?? '', (error as Error)?.message?.replace(/\?.*$/, '') ?? '')
@@ -49,13 +38,7 @@ export async function checkAppInstall(store: RootStore, platform = nativePlatfor
   if (await readDeviceKey('appUUID')) return
   const install = buildAppInstall(platform)
   try {
-    await http.post(`${restBase(store.cupId)}/auth/install`, JSON.stringify(install), {
-      headers: {
-        Accept: 'application/json',
-        'Content-Type': 'application/json',
-        'X-Marrowfell-AppToken': install.uuid,
-      },
-    })
+    await registerInstall(store.cupId, install)
   } catch (error) {
     logFailure('Install registration failed', error)
     return
@@ -70,11 +53,8 @@ export async function getSubscriptions(store: RootStore): Promise<void> {
   // Without a known edition there is no list to ask for.
   if (tournament === undefined) return
   try {
-    const list = await http.get<TeamSubscription[]>(
-      `${restBase(store.cupId)}/${tournament}/teamSubscriptions?token=${encodeURIComponent(token)}`,
-      { headers: { 'Content-Type': 'application/json' } },
-    )
-    if (Array.isArray(list)) store.SET_SUBSCRIPTIONS(list)
+    const list = await teamSubscriptions(store.cupId, tournament, token)
+    if (list) store.SET_SUBSCRIPTIONS(list)
   } catch (error) {
     logFailure('Loading the team subscriptions failed', error)
   }

@@ -1,11 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { buildRoutes, NOT_FOUND } from './routes'
+import { NOT_FOUND } from './routes'
+import { stubbedRoutes } from '../testing/stubbedRoutes'
 import { createLocaleRouting, pathInLocale, routeBaseName } from './locale'
 
 function router() {
-  return createRouter({ history: createMemoryHistory(), routes: buildRoutes() })
+  // Names and paths only: no page code loads.
+  return createRouter({ history: createMemoryHistory(), routes: stubbedRoutes() })
 }
 
 describe('route table', () => {

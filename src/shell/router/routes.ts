@@ -1,7 +1,14 @@
-import type { RouteComponent, RouteRecordRaw } from 'vue-router'
+import type { RouteRecordRaw } from 'vue-router'
 import type { LocaleCode } from '../i18n'
 
-type Lazy = () => Promise<RouteComponent | { default: RouteComponent }>
+// Each subsystem exports its pages' loaders; the order of the table is kept here.
+import { competitionPages as competition } from '@/competition/routes'
+import { matchesPages as matches } from '@/matches/routes'
+import { venuesPages as venues } from '@/venues/routes'
+import { accountPages as account } from '@/account/routes'
+import type { PageLoader } from './pageLoader'
+
+type Lazy = PageLoader
 
 interface PageRoute {
   base?: string
@@ -11,62 +18,59 @@ interface PageRoute {
   children?: PageRoute[]
 }
 
-const placeholder = (name: keyof typeof import('../pages/placeholders')) => () =>
-  import('../pages/placeholders').then((m) => m[name])
-
 // Pages under "/:year", in matching order.
 const yearPages: PageRoute[] = [
-  { base: 'year', path: '', page: () => import('@/competition/EditionStartPage.vue') },
+  { base: 'year', path: '', page: competition.edition },
   {
     path: 'arenas',
-    page: placeholder('Arenas'),
+    page: venues.arenas,
     children: [
-      { base: 'year-arenas-index', path: '', page: placeholder('ArenasIndex') },
-      { base: 'year-arenas-index-arena', path: ':arena', page: placeholder('ArenaChild'), layout: 'blank' },
+      { base: 'year-arenas-index', path: '', page: venues.arenasIndex },
+      { base: 'year-arenas-index-arena', path: ':arena', page: venues.arenaChild, layout: 'blank' },
     ],
   },
-  { base: 'year-categories', path: 'categories', page: () => import('@/competition/CategoriesPage.vue') },
-  { base: 'year-favourites', path: 'favourites', page: placeholder('Favourites') },
-  { base: 'year-matches', path: 'matches', page: placeholder('LiveCenter') },
-  { base: 'year-more', path: 'more', page: placeholder('More') },
-  { base: 'year-nations', path: 'nations', page: () => import('@/competition/NationsPage.vue') },
-  { base: 'year-news', path: 'news', page: placeholder('News') },
-  { base: 'year-signin', path: 'signin', page: placeholder('SignIn') },
-  { base: 'year-signup', path: 'signup', page: placeholder('SignUp') },
-  { base: 'year-user', path: 'user', page: placeholder('User') },
-  { base: 'year-more-dark', path: 'more/dark', page: placeholder('Dark') },
-  { base: 'year-more-delete', path: 'more/delete', page: placeholder('Delete') },
-  { base: 'year-more-information', path: 'more/information', page: placeholder('Information') },
-  { base: 'year-more-language', path: 'more/language', page: placeholder('Language') },
-  { base: 'year-more-push', path: 'more/push', page: placeholder('Push') },
-  { base: 'year-more-year', path: 'more/year', page: placeholder('YearMenu') },
-  { base: 'year-arenas-arena-arena', path: 'arenas/arena/:arena', page: placeholder('Arena') },
-  { base: 'year-more-documents-name', path: 'more/documents/:name?', page: placeholder('Documents') },
-  { base: 'year-more-page-name', path: 'more/page/:name?', page: placeholder('SitePage') },
+  { base: 'year-categories', path: 'categories', page: competition.categories },
+  { base: 'year-favourites', path: 'favourites', page: matches.favourites },
+  { base: 'year-matches', path: 'matches', page: matches.liveCenter },
+  { base: 'year-more', path: 'more', page: account.more },
+  { base: 'year-nations', path: 'nations', page: competition.nations },
+  { base: 'year-news', path: 'news', page: account.news },
+  { base: 'year-signin', path: 'signin', page: account.signIn },
+  { base: 'year-signup', path: 'signup', page: account.signUp },
+  { base: 'year-user', path: 'user', page: account.user },
+  { base: 'year-more-dark', path: 'more/dark', page: account.dark },
+  { base: 'year-more-delete', path: 'more/delete', page: account.delete },
+  { base: 'year-more-information', path: 'more/information', page: account.information },
+  { base: 'year-more-language', path: 'more/language', page: account.language },
+  { base: 'year-more-push', path: 'more/push', page: account.push },
+  { base: 'year-more-year', path: 'more/year', page: account.yearMenu },
+  { base: 'year-arenas-arena-arena', path: 'arenas/arena/:arena', page: venues.arena },
+  { base: 'year-more-documents-name', path: 'more/documents/:name?', page: account.documents },
+  { base: 'year-more-page-name', path: 'more/page/:name?', page: account.sitePage },
   {
     base: 'year-arenas-arena-arena-field-field',
     path: 'arenas/arena/:arena?/field/:field',
-    page: placeholder('Field'),
+    page: venues.field,
   },
-  { base: 'year-categories-category', path: 'categories/:category', page: () => import('@/competition/CategoryPage.vue') },
-  { base: 'year-matches-match', path: 'matches/:match', page: placeholder('Match') },
-  { base: 'year-nations-nation', path: 'nations/:nation', page: () => import('@/competition/NationPage.vue') },
-  { base: 'year-news-post', path: 'news/:post', page: placeholder('NewsPost') },
-  { base: 'year-teams-team', path: 'teams/:team', page: placeholder('Team') },
+  { base: 'year-categories-category', path: 'categories/:category', page: competition.category },
+  { base: 'year-matches-match', path: 'matches/:match', page: matches.match },
+  { base: 'year-nations-nation', path: 'nations/:nation', page: competition.nation },
+  { base: 'year-news-post', path: 'news/:post', page: account.newsPost },
+  { base: 'year-teams-team', path: 'teams/:team', page: matches.team },
   {
     base: 'year-categories-category-division-division',
     path: 'categories/:category/division/:division?',
-    page: () => import('@/competition/DivisionPage.vue'),
+    page: competition.division,
   },
   {
     base: 'year-categories-category-playoff-playoff',
     path: 'categories/:category/playoff/:playoff?',
-    page: () => import('@/competition/DesktopPlayoffPage.vue'),
+    page: competition.playoff,
   },
   {
     base: 'year-categories-category-playoffmob-playoffmob',
     path: 'categories/:category/playoffmob/:playoffmob?',
-    page: () => import('@/competition/PlayoffRoundsPage.vue'),
+    page: competition.playoffmob,
   },
 ]
 

@@ -3,7 +3,7 @@
 import { vi } from 'vitest'
 import { mount, type ComponentMountingOptions } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { createMemoryHistory, createRouter } from 'vue-router'
+import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import type { Component } from 'vue'
 import { buildRoutes } from '../router/routes'
 import { createLocaleRouting, LocaleRoutingKey } from '../router/locale'
@@ -29,10 +29,13 @@ export function silentClient() {
   })
 }
 
-export async function mountInApp(component: Component, { path = '/', options = {} }: { path?: string; options?: ComponentMountingOptions<unknown> } = {}) {
+export async function mountInApp(
+  component: Component,
+  { path = '/', options = {}, routes = buildRoutes() }: { path?: string; options?: ComponentMountingOptions<unknown>; routes?: RouteRecordRaw[] } = {},
+) {
   const pinia = createPinia()
   setActivePinia(pinia)
-  const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes() })
+  const router = createRouter({ history: createMemoryHistory(), routes })
   const locale: LocaleCode = path.startsWith('/sv') ? 'sv' : 'en'
   const i18n = createAppI18n(locale, { en, sv })
   installLocaleMiddleware(router, { i18n })

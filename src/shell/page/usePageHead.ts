@@ -1,9 +1,12 @@
-// The document head of a data page: its title before " - " and the app's title, the
-// sharing texts, and og:url on the main brand's results site with the locale code.
+// The document head of a page: its title before " - " and the app's title, the sharing
+// texts behind the brand's prefix, and og:url on the main brand's results site with the
+// locale code.
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { useHead } from '@unhead/vue'
 import { useI18n } from 'vue-i18n'
-import { settings } from './settings'
+import { settings } from '../settings'
+
+export const SHARE_PREFIX = 'Kavela Cup | '
 
 export interface PageHead {
   /** The page's own words in front of " - " and the app title. */
@@ -11,8 +14,10 @@ export interface PageHead {
   description: MaybeRefOrGetter<string>
   /** The page's path after the locale code, such as "/2023/categories". */
   path: MaybeRefOrGetter<string>
-  /** The sharing title (twitter:title, og:title), when it differs from the page's words. */
+  /** The sharing title's words after the brand's prefix; default the page's title. */
   shareTitle?: MaybeRefOrGetter<string>
+  /** False: the sharing title stands without the brand's prefix. */
+  sharePrefix?: boolean
   /** An image path on the main brand's site, such as "/IMG_5169.jpg". */
   image?: string
 }
@@ -22,10 +27,16 @@ export function mainSiteAddress(locale: string, path: string): string {
   return `${base}/${locale}${path.startsWith('/') ? '' : '/'}${path}`
 }
 
+export function shareTitleOf(words: string, prefix: boolean): string {
+  return prefix ? `${SHARE_PREFIX}${words}` : words
+}
+
 export function usePageHead(head: PageHead) {
   const { locale } = useI18n()
   const title = computed(() => toValue(head.title))
-  const shareTitle = computed(() => (head.shareTitle === undefined ? title.value : toValue(head.shareTitle)))
+  const shareTitle = computed(() =>
+    shareTitleOf(head.shareTitle === undefined ? title.value : toValue(head.shareTitle), head.sharePrefix !== false),
+  )
   const description = computed(() => toValue(head.description))
   const image = head.image ? `${settings.mainSiteUrl.replace(/\/+$/, '')}${head.image}` : undefined
   useHead({

@@ -1,0 +1,16 @@
+import { placeholder } from '@/shell/pages/placeholder'
+
+export const More = placeholder({ name: 'More', title: 'More' })
+export const News = placeholder({ name: 'News', title: 'News' })
+export const SignIn = placeholder({ name: 'SignIn', title: 'Sign in' })
+export const SignUp = placeholder({ name: 'SignUp', title: 'Create account' })
+export const User = placeholder({ text: 'User' })
+export const Dark = placeholder({ name: 'Dark', title: 'Dark', backToMore: true })
+export const Delete = placeholder({ name: 'Menu', title: 'Delete Account', backToMore: true })
+export const Information = placeholder({ name: 'Document', title: 'Information' })
+export const Language = placeholder({ name: 'Menu', title: 'Language', backToMore: true })
+export const Push = placeholder({ name: 'Push', title: 'Push Notifications', backToMore: true })
+export const YearMenu = placeholder({ name: 'Menu', title: 'Year', backToMore: true })
+export const Documents = placeholder({ name: 'Document', text: 'Document' })
+export const SitePage = placeholder({ name: 'Document', text: 'Page' })
+export const NewsPost = placeholder({ name: 'Document', title: 'News', navbarDelay: 200 })

@@ -1,0 +1,12 @@
+// The pages of the match centre and teams, as the shell's route table loads them.
+import type { PageLoader } from '@/shell/router/pageLoader'
+
+export const matchesPages = {
+  liveCenter: () => import('./placeholders').then((m) => m.LiveCenter),
+  favourites: () => import('./placeholders').then((m) => m.Favourites),
+  match: () => import('./placeholders').then((m) => m.Match),
+  team: () => import('./placeholders').then((m) => m.Team),
+} satisfies Record<string, PageLoader>
+
+/** The pinned-match widget, drawn by the layout above the tab bar. */
+export const loadMatchWidget = () => import('./MatchWidget.vue')

@@ -1,0 +1,71 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { graphql } from './tada'
+import { createUrqlClient } from './urql'
+import { answeringExchange, type SentRequest } from '../testing/mountPage'
+
+const Editions = graphql(`
+  query q($cup: Int!) {
+    cups(id: $cup) {
+      cupId
+      editions {
+        id
+        name
+      }
+    }
+  }
+`)
+
+const Feed = graphql(`
+  query q($cup: Int!, $tournament: String!, $match: Int!) {
+    match(cupId: $cup, tournamentId: $tournament, matchId: $match) {
+      id
+      feed {
+        timeIsRunning
+        events {
+          id
+          relativeTime
+        }
+      }
+    }
+  }
+`)
+
+afterEach(() => vi.restoreAllMocks())
+
+function client(answer: (field: string) => unknown) {
+  const requests: SentRequest[] = []
+  const { client } = createUrqlClient({ terminal: answeringExchange(async () => answer(requests.at(-1)!.field) as never, requests) })
+  return { client, requests }
+}
+
+const cup = { __typename: 'Cup', cupId: 101, editions: [{ __typename: 'Edition', id: 1, name: '2026' }] }
+
+describe('the GraphQL client', () => {
+  it.each([
+    ['cache-first answers a second time from the cache', { requestPolicy: 'cache-first' as const }, 1, true],
+    ['network-only asks again and keeps the answer', { requestPolicy: 'network-only' as const }, 2, true],
+    ['no-cache asks again and leaves the cache as it was', { requestPolicy: 'network-only' as const, noCache: true }, 2, false],
+  ])('%s', async (_, context, sent, cached) => {
+    const { client: c, requests } = client(() => cup)
+    const variables = { cup: 101 }
+    for (let i = 0; i < 2; i++) {
+      const result = await c.query(Editions, variables, context).toPromise()
+      expect(result.data?.cups?.editions[0]?.name).toBe('2026')
+    }
+    expect(requests).toHaveLength(sent)
+    expect(c.readQuery(Editions, variables, { requestPolicy: 'cache-only' })?.data !== null).toBe(cached)
+  })
+
+  it('keeps records without an id inside their parent, and a cup by its own id, without warnings', async () => {
+    const warn = vi.spyOn(console, 'warn')
+    const { client: c } = client((field) =>
+      field === 'match'
+        ? { __typename: 'Match', id: 3, feed: { __typename: 'MatchFeed', timeIsRunning: true, events: [{ __typename: 'Goal', id: 9, relativeTime: 60 }] } }
+        : cup,
+    )
+    const match = await c.query(Feed, { cup: 101, tournament: '20260', match: 3 }).toPromise()
+    expect(match.data?.match?.feed?.events).toHaveLength(1)
+    await c.query(Editions, { cup: 101 }).toPromise()
+    expect(warn).not.toHaveBeenCalled()
+  })
+})

@@ -1,0 +1,112 @@
+// The GraphQL client: request policies, cache keys, possible types and the snapshot all
+// live here. Pages reach it only through the page primitives (`@/shell/page`).
+import { Client, fetchExchange, ssrExchange, type Exchange, type Operation, type OperationResult, type SSRData } from '@urql/core'
+import { cacheExchange, type KeyingConfig } from '@urql/exchange-graphcache'
+import { filter, merge, pipe, share, type Source } from 'wonka'
+import { inject } from 'vue'
+import { settings } from '../settings'
+
+export const possibleTypes = {
+  MatchEvent: ['Goal', 'Start', 'Stop', 'Card', 'PlayerPenalty', 'BotComment', 'MatchComment'],
+}
+
+const embedded = () => null
+
+// Types without an `id` live inside their parent's record; a cup is keyed by its own id field.
+export const keys: KeyingConfig = {
+  Cup: (cup) => (cup.cupId == null ? null : String(cup.cupId)),
+  StreamingInfo: embedded,
+  TournamentStatus: embedded,
+  TournamentStatistics: embedded,
+  Announcement: embedded,
+  CategoryStats: embedded,
+  TeamTableRow: embedded,
+  TeamStats: embedded,
+  TopScorer: embedded,
+  PublicPlayer: embedded,
+  Nation: embedded,
+  MatchLineup: embedded,
+  LineupPlayer: embedded,
+  Player: embedded,
+  AvailableComments: embedded,
+  MatchFeed: embedded,
+  LocationInfo: embedded,
+}
+
+/** The request policy of an operation sent past the cache: neither read nor written. */
+export const NO_CACHE = 'no-cache'
+export type PagePolicy = 'cache-first' | 'network-only' | typeof NO_CACHE
+
+const passesCache = (operation: Operation) => operation.context.noCache === true
+
+/**
+ * Sends the operations marked `noCache` straight on to the network, and every other one
+ * through `cache`: an answer fetched that way neither comes from nor lands in the cache.
+ */
+export function noCacheExchange(cache: Exchange): Exchange {
+  return ({ forward, ...input }) =>
+    (operations$) => {
+      const shared = pipe(operations$, share)
+      const direct$ = pipe(shared, filter(passesCache))
+      let results$: Source<OperationResult> | undefined
+      // The cache and the bypass share one way onward: an exchange may call it only once.
+      const onward = (fromCache$: Source<Operation>) => {
+        results$ = pipe(forward(merge([fromCache$, direct$])), share)
+        return pipe(results$, filter((result) => !passesCache(result.operation)))
+      }
+      const cached = cache({ ...input, forward: onward })(pipe(shared, filter((operation) => !passesCache(operation))))
+      if (!results$) throw new Error('the cache exchange did not forward')
+      return merge([cached, pipe(results$, filter((result) => passesCache(result.operation)))])
+    }
+}
+
+export interface ClientOptions {
+  /** The answers of the prerendered page (browser) */
+  initialState?: SSRData
+  /** Server side: the exchange collects the answers for the snapshot. */
+  ssr?: boolean
+  /** In place of the network, for tests. */
+  terminal?: Exchange
+  fetch?: typeof fetch
+}
+
+export interface CupClientHandle {
+  client: Client
+  /** The answers the snapshot carries (prerender only). */
+  extractData(): SSRData
+}
+
+let current: Client | undefined
+
+export function createUrqlClient({ initialState, ssr = false, terminal, fetch }: ClientOptions = {}): CupClientHandle {
+  const snapshot = ssrExchange({ isClient: !ssr, initialState })
+  const client = new Client({
+    url: settings.graphqlUrl,
+    preferGetMethod: 'force',
+    requestPolicy: 'cache-first',
+    fetch,
+    fetchOptions: { credentials: 'omit', headers: { 'X-Requested-With': 'XMLHttpRequest' } },
+    exchanges: [noCacheExchange(cacheExchange({ keys, possibleTypes })), snapshot, terminal ?? fetchExchange],
+  })
+  current = client
+  return { client, extractData: () => snapshot.extractData() }
+}
+
+/** Makes `client` the one the page primitives fall back on (tests, start-up). */
+export function useAsCurrent(client: Client | undefined) {
+  current = client
+}
+
+/** The client of the running application (one per page, or per prerendered page). */
+export function currentClient(): Client {
+  if (!current) throw new Error('the GraphQL client is not created yet')
+  return current
+}
+
+export const CLIENT_KEY = '$urql'
+
+/** The client provided to the component tree (as @urql/vue provides it), else the current one. */
+export function useGraphqlClient(): Client {
+  const provided = inject<{ value: Client } | null>(CLIENT_KEY, null)
+  return provided?.value ?? currentClient()
+}

@@ -1,0 +1,189 @@
+// What every page shares, proven once on the primitives.
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { defineComponent, h } from 'vue'
+import { graphql } from '../graphql/tada'
+import { mountPage } from '../testing/mountPage'
+import { buildEdition, published } from '../testing/builders'
+import { coerceVariable, isNotFound, usePageParams, usePageQuery, usePageTitle, type PageQuery, type PageQueryOptions } from '.'
+
+const CategoryName = graphql(`
+  query q($cup: Int!, $tournament: String!, $category: Int!) {
+    category(cupId: $cup, tournamentId: $tournament, categoryId: $category) {
+      id
+      name
+    }
+  }
+`)
+
+type Q = PageQuery<{ category: { id: number; name: string } | null }>
+
+afterEach(() => vi.useRealTimers())
+
+const category = (name = 'Boys 14', id = 7) => ({ __typename: 'Category', id, name })
+
+function testPage(options: PageQueryOptions = {}) {
+  const seen: { query?: Q } = {}
+  const page = defineComponent({
+    name: 'category',
+    setup() {
+      const params = usePageParams('category')
+      const query = usePageQuery(CategoryName, () => ({ category: params.category }), options)
+      seen.query = query as unknown as Q
+      usePageTitle(() => query.data.value?.category?.name)
+      return () =>
+        h('div', [
+          h('p', { 'data-testid': 'state' }, query.pending.value ? 'pending' : query.error.value ? 'failed' : 'done'),
+          h('p', { 'data-testid': 'name' }, query.data.value?.category?.name ?? ''),
+        ])
+    },
+  })
+  return { page, query: () => seen.query! }
+}
+
+const text = (frame: Awaited<ReturnType<typeof mountPage>>, id: string) => frame.wrapper.find(`[data-testid="${id}"]`).text()
+
+describe('usePageQuery: the load step', () => {
+  it('sends the declared variables filled and typed, and stays pending for 200 ms', async () => {
+    const { page } = testPage()
+    const frame = await mountPage(page, { path: '/2026/categories/7', answers: { category: category() } })
+    expect(frame.requests).toEqual([{ field: 'category', variables: { cup: frame.store.cupId, tournament: '20260', category: 7 } }])
+    expect(text(frame, 'state')).toBe('pending')
+    await vi.advanceTimersByTimeAsync(199)
+    expect(text(frame, 'state')).toBe('pending')
+    await vi.advanceTimersByTimeAsync(1)
+    expect(text(frame, 'state')).toBe('done')
+    expect(text(frame, 'name')).toBe('Boys 14')
+  })
+
+  it.each([
+    ['an id that is no number', '/2026/categories/abc', undefined, true],
+    ['an edition the store does not know', '/2019/categories/7', [buildEdition('2026', { status: published })], true],
+    ['editions that failed to load', '/2026/categories/7', new Error('offline'), false],
+  ])('fails without a request for %s', async (_, path, editions, notFound) => {
+    const { page, query } = testPage()
+    const frame = await mountPage(page, { path, editions, answers: { category: category() } })
+    await frame.settle()
+    expect(frame.requests).toEqual([])
+    expect(text(frame, 'state')).toBe('failed')
+    expect(isNotFound(query().error.value)).toBe(notFound)
+  })
+
+  it('waits for the editions of a deep link, then loads', async () => {
+    const { page } = testPage()
+    const frame = await mountPage(page, { path: '/2026/categories/7', editions: 'loading', answers: { category: category() } })
+    await vi.advanceTimersByTimeAsync(1500)
+    expect(frame.requests).toEqual([])
+    expect(text(frame, 'state')).toBe('pending')
+    frame.store.SET_EDITIONS([buildEdition('2026', { status: published })])
+    await frame.settle()
+    expect(frame.requests).toHaveLength(1)
+    expect(text(frame, 'name')).toBe('Boys 14')
+  })
+
+  it.each([
+    ['a failed request', new Error('offline')],
+    ['a null record', null],
+  ])('keeps the shown data on %s, and a pull asks the network', async (_, failure) => {
+    const { page, query } = testPage()
+    const frame = await mountPage(page, { path: '/2026/categories/7', answers: { category: category() } })
+    await frame.settle()
+    frame.answer('category', failure)
+    const pulled = query().reload()
+    await frame.settle()
+    await expect(pulled).resolves.toBe(true)
+    expect(frame.requests).toHaveLength(2)
+    expect(text(frame, 'state')).toBe('failed')
+    expect(text(frame, 'name')).toBe('Boys 14')
+    await expect(query().refetch()).rejects.toBeTruthy()
+  })
+
+  it('a pull during the load step joins it', async () => {
+    const { page, query } = testPage()
+    const frame = await mountPage(page, { path: '/2026/categories/7', answers: { category: category() } })
+    const pulled = query().reload()
+    await frame.settle()
+    await expect(pulled).resolves.toBe(true)
+    expect(frame.requests).toHaveLength(1)
+  })
+
+  it('does not run again when the cached page is shown again', async () => {
+    const { page } = testPage()
+    const frame = await mountPage(page, { path: '/2026/categories/7', answers: { category: category() } })
+    await frame.settle()
+    await frame.router.push('/2026/nations')
+    await frame.router.push('/2026/categories/7')
+    await frame.settle()
+    expect(frame.requests).toHaveLength(1)
+    expect(text(frame, 'name')).toBe('Boys 14')
+  })
+
+  it('sends nothing while not enabled', async () => {
+    const { page } = testPage({ enabled: () => false })
+    const frame = await mountPage(page, { path: '/2026/categories/7', answers: { category: category() } })
+    await frame.settle()
+    expect(frame.requests).toEqual([])
+    expect(text(frame, 'state')).toBe('failed')
+  })
+
+  it('follows the normalised cache: another answer for the same record updates the page', async () => {
+    const { page } = testPage()
+    const frame = await mountPage(page, { path: '/2026/categories/7', answers: { category: category() } })
+    await frame.settle()
+    frame.answer('category', category('Boys 14 renamed'))
+    await frame.client.query(CategoryName, { cup: frame.store.cupId, tournament: '20260', category: 7 }, { requestPolicy: 'network-only' }).toPromise()
+    await flushPromises()
+    expect(text(frame, 'name')).toBe('Boys 14 renamed')
+  })
+
+  it('polls on its interval without pending, only while on view, and stops with the page', async () => {
+    const { page } = testPage({ pollInterval: () => 10_000 })
+    const frame = await mountPage(page, { path: '/2026/categories/7', answers: { category: category() } })
+    await frame.settle()
+    frame.answer('category', category('Boys 14 live'))
+    await vi.advanceTimersByTimeAsync(10_000)
+    expect(text(frame, 'state')).toBe('done')
+    await flushPromises()
+    expect(frame.requests).toHaveLength(2)
+    expect(text(frame, 'name')).toBe('Boys 14 live')
+    await frame.router.push('/2026/nations')
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect(frame.requests).toHaveLength(2)
+    frame.wrapper.unmount()
+    await vi.advanceTimersByTimeAsync(30_000)
+    expect(frame.requests).toHaveLength(2)
+  })
+})
+
+describe('usePageTitle', () => {
+  it('titles the page on view, again when shown, and never from a page that has gone on', async () => {
+    let release!: () => void
+    const { page } = testPage()
+    const frame = await mountPage(page, {
+      path: '/2026/categories/7',
+      answers: { category: () => new Promise((done) => (release = () => done(category()))) },
+    })
+    frame.store.SET_PAGE_TITLE('Nations')
+    await frame.router.push('/2026/nations')
+    release()
+    await frame.settle()
+    expect(frame.store.pageTitle).toBe('Nations')
+    await frame.router.push('/2026/categories/7')
+    await flushPromises()
+    expect(frame.store.pageTitle).toBe('Boys 14')
+  })
+})
+
+describe('route texts become the declared scalars', () => {
+  it.each([
+    ['12', 'Int', 12],
+    [12, 'Int', 12],
+    ['abc', 'Int', undefined],
+    ['1.5', 'Int', undefined],
+    ['', 'Int', undefined],
+    [12, 'String', '12'],
+    ['SE', 'String', 'SE'],
+    ['2.5', 'Float', 2.5],
+    [undefined, 'String', undefined],
+  ])('%j for %s gives %j', (value, type, expected) => expect(coerceVariable(value, type)).toBe(expected))
+})

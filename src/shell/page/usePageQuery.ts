@@ -1,0 +1,324 @@
+// The one way a page loads its data.
+// - The load step starts just before the page is first mounted (on the server: before it
+//   renders), joins a step under way, never rejects, keeps `pending` up for at least 200 ms
+//   and is not run again when a cached page is shown again; changed variables run it again.
+// - A page of a `:year` opened before the editions have arrived waits for them; if they fail,
+//   or the year has no edition once they are in, the step fails (`isNotFound` tells which).
+// - `cup` and `tournament` are filled in when the document declares them, and route texts
+//   become what the document declares ("12" for an Int, 12 for a String): a text that is
+//   no number for an Int fails the step as not found, and nothing is sent.
+// - A root field answering null is a failure; a failure keeps the last good data.
+// - After a good answer, `data` follows the normalised cache; polling asks the network on its
+//   interval while the page is on view, without `pending`; all of it ends with the page.
+import {
+  getCurrentInstance,
+  onActivated,
+  onBeforeMount,
+  onDeactivated,
+  onServerPrefetch,
+  onUnmounted,
+  ref,
+  shallowRef,
+  watch,
+  type Ref,
+  type ShallowRef,
+} from 'vue'
+import type { AnyVariables, Client, DocumentInput, OperationContext } from '@urql/core'
+import { pipe, subscribe } from 'wonka'
+import type { ResultOf, VariablesOf } from 'gql.tada'
+import type { OperationDefinitionNode, TypeNode } from 'graphql'
+import { useRootStore, type RootStore } from '../store'
+import { NO_CACHE, useGraphqlClient, type PagePolicy } from '../graphql/urql'
+import { usePageParams } from './usePageParams'
+
+export const MIN_PENDING_MS = 200
+
+/** A failed step whose address names nothing: an unknown edition, an id that is no number. */
+export class PageNotFound extends Error {
+  readonly notFound = true
+}
+
+export function isNotFound(error: unknown): boolean {
+  return error instanceof PageNotFound
+}
+
+type Loose<V> = V extends number | string ? number | string | undefined | null : V | undefined | null
+
+/** A page's own variables: what the document declares, route texts allowed for its scalars. */
+export type PageVariables<V> = { [K in keyof V]?: Loose<V[K]> }
+
+type Document = DocumentInput<any, any> // eslint-disable-line @typescript-eslint/no-explicit-any
+
+export interface PageQueryOptions {
+  /** 'cache-first' (default), 'network-only', or 'no-cache' (past the cache entirely). */
+  policy?: PagePolicy
+  /** Milliseconds between polls while a number. */
+  pollInterval?: () => number | undefined
+  /** False: nothing is sent, and the step ends as failed. */
+  enabled?: () => boolean
+  /** Default true: the step runs before the first mount; false: only when asked. */
+  loadStep?: boolean
+  /** Root fields that may answer null without failing the step. */
+  nullable?: string[]
+  /** The edition year the query belongs to; default the `:year` of the page's route. */
+  year?: () => string | undefined
+}
+
+export interface PageQuery<R> {
+  data: ShallowRef<R | undefined>
+  pending: Ref<boolean>
+  error: ShallowRef<unknown>
+  run(): Promise<void>
+  reload(): Promise<true>
+  refetch(): Promise<R>
+}
+
+interface Declared {
+  name: string
+  type: string
+  required: boolean
+}
+
+function declaredVariables(document: Document): Declared[] {
+  const definition = (typeof document === 'string' ? undefined : document.definitions.find((d) => d.kind === 'OperationDefinition')) as
+    | OperationDefinitionNode
+    | undefined
+  return (definition?.variableDefinitions ?? []).map((variable) => {
+    let type: TypeNode = variable.type
+    const required = type.kind === 'NonNullType'
+    while (type.kind !== 'NamedType') type = type.type
+    return { name: variable.variable.name.value, type: type.name.value, required }
+  })
+}
+
+function rootFields(document: Document): string[] {
+  if (typeof document === 'string') return []
+  const definition = document.definitions.find((d) => d.kind === 'OperationDefinition') as OperationDefinitionNode | undefined
+  return (definition?.selectionSet.selections ?? []).flatMap((s) => (s.kind === 'Field' ? [s.alias?.value ?? s.name.value] : []))
+}
+
+/** Turns one value into the declared scalar; undefined where it cannot be one. */
+export function coerceVariable(value: unknown, type: string): unknown {
+  if (value === undefined || value === null || value === '') return undefined
+  switch (type) {
+    case 'Int':
+      if (typeof value === 'number') return Number.isInteger(value) ? value : undefined
+      return typeof value === 'string' && /^-?\d{1,15}$/.test(value.trim()) ? Number(value) : undefined
+    case 'Float': {
+      const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
+      return Number.isFinite(number) ? number : undefined
+    }
+    case 'String':
+    case 'ID':
+      return typeof value === 'number' || typeof value === 'string' ? String(value) : undefined
+    default:
+      return value
+  }
+}
+
+/** The variables to send, or a PageNotFound when a declared one is missing or malformed. */
+export function pageVariables(
+  declared: Declared[],
+  own: Record<string, unknown>,
+  filled: { cup: unknown; tournament: unknown },
+): Record<string, unknown> | PageNotFound {
+  const sent: Record<string, unknown> = {}
+  for (const { name, type, required } of declared) {
+    const given = own[name] !== undefined ? own[name] : name === 'cup' || name === 'tournament' ? filled[name] : undefined
+    const value = coerceVariable(given, type)
+    if (value === undefined) {
+      if (required) return new PageNotFound(`no usable value for $${name}`)
+      continue
+    }
+    sent[name] = value
+  }
+  return sent
+}
+
+/** Resolves once the store knows how the editions load ended. */
+function editionsSettled(store: RootStore): Promise<void> {
+  const settled = () => store.editions.length > 0 || store.editionsStatus === 'ready' || store.editionsStatus === 'failed'
+  if (settled()) return Promise.resolve()
+  return new Promise((done) => {
+    const stop = watch(settled, (yes) => {
+      if (!yes) return
+      stop()
+      done()
+    })
+  })
+}
+
+function contextOf(policy: PagePolicy): Partial<OperationContext> {
+  return policy === NO_CACHE ? { requestPolicy: 'network-only', noCache: true } : { requestPolicy: policy }
+}
+
+export function usePageQuery<D extends Document>(
+  document: D,
+  variables: () => PageVariables<VariablesOf<D>>,
+  options: PageQueryOptions = {},
+): PageQuery<ResultOf<D>> {
+  type R = ResultOf<D>
+  const client: Client = useGraphqlClient()
+  const store = useRootStore()
+  const params = usePageParams('year')
+  const yearOf = options.year ?? (() => params.year)
+  const policy = options.policy ?? 'cache-first'
+  const declared = declaredVariables(document)
+  const roots = rootFields(document).filter((field) => !options.nullable?.includes(field))
+
+  const data = shallowRef<R>()
+  const pending = ref(false)
+  const error = shallowRef<unknown>(null)
+  let alive = true
+  let onView = true
+  let running: Promise<void> | null = null
+  let again = false
+  let watching: { key: string; stop: () => void } | null = null
+  let stepped = false
+
+  async function variablesToSend(retryEditions: boolean): Promise<Record<string, unknown>> {
+    if (options.enabled && !options.enabled()) throw new Error('the query is not enabled')
+    const year = yearOf()
+    if (year !== undefined) {
+      if (retryEditions && store.editions.length === 0 && store.editionsStatus === 'failed') {
+        await store.dispatch('reloadEditions').catch(() => undefined)
+      }
+      await editionsSettled(store)
+      if (store.editions.length === 0) throw new Error('the editions could not be loaded')
+      if (store.tournamentId(year) === undefined) throw new PageNotFound(`no edition ${year}`)
+    }
+    const sent = pageVariables(declared, variables() as Record<string, unknown>, {
+      cup: store.cupId,
+      tournament: year === undefined ? undefined : store.tournamentId(year),
+    })
+    if (sent instanceof Error) throw sent
+    return sent
+  }
+
+  function follow(sent: Record<string, unknown>) {
+    if (!alive || policy === NO_CACHE) return
+    const key = JSON.stringify(sent)
+    if (watching?.key === key) return
+    watching?.stop()
+    const { unsubscribe } = pipe(
+      client.query(document, sent as AnyVariables, { requestPolicy: 'cache-only' }),
+      subscribe((result) => {
+        if (result.data && !result.error && rootsPresent(result.data)) data.value = result.data as R
+      }),
+    )
+    watching = { key, stop: unsubscribe }
+  }
+
+  function rootsPresent(answer: Record<string, unknown>) {
+    return roots.every((field) => answer[field] !== null && answer[field] !== undefined)
+  }
+
+  async function fetchOnce(asked: PagePolicy, retryEditions: boolean): Promise<R> {
+    const sent = await variablesToSend(retryEditions)
+    const result = await client.query(document, sent as AnyVariables, contextOf(asked)).toPromise()
+    if (result.error) throw result.error
+    if (!result.data || !rootsPresent(result.data as Record<string, unknown>)) throw new Error('the answer holds no record')
+    if (alive) {
+      data.value = result.data as R
+      error.value = null
+      follow(sent)
+    }
+    return result.data as R
+  }
+
+  function step(asked: PagePolicy, retryEditions: boolean): Promise<void> {
+    if (running) return running
+    stepped = true
+    pending.value = true
+    const started = Date.now()
+    running = (async () => {
+      do {
+        again = false
+        try {
+          await fetchOnce(asked, retryEditions)
+        } catch (failure) {
+          if (alive) error.value = failure
+        }
+      } while (again && alive)
+      const left = MIN_PENDING_MS - (Date.now() - started)
+      if (left > 0) await new Promise((done) => setTimeout(done, left))
+      pending.value = false
+      running = null
+    })()
+    return running
+  }
+
+  const networkPolicy: PagePolicy = policy === NO_CACHE ? NO_CACHE : 'network-only'
+
+  const query: PageQuery<R> = {
+    data,
+    pending,
+    error,
+    run: () => step(policy, false),
+    async reload() {
+      await step(networkPolicy, true)
+      return true
+    },
+    async refetch() {
+      try {
+        return await fetchOnce(networkPolicy, true)
+      } catch (failure) {
+        if (alive) error.value = failure
+        throw failure
+      }
+    },
+  }
+
+  // Polling: never pending, and only while the page is on view.
+  let pollTimer: ReturnType<typeof setTimeout> | undefined
+  function schedulePoll() {
+    clearTimeout(pollTimer)
+    pollTimer = undefined
+    const every = options.pollInterval?.()
+    if (!alive || !onView || every === undefined || typeof window === 'undefined') return
+    pollTimer = setTimeout(async () => {
+      pollTimer = undefined
+      if (!running) {
+        try {
+          await fetchOnce(networkPolicy, false)
+        } catch (failure) {
+          if (alive) error.value = failure
+        }
+      }
+      schedulePoll()
+    }, every)
+  }
+
+  if (getCurrentInstance()) {
+    if (options.loadStep !== false) {
+      onBeforeMount(() => void query.run())
+      onServerPrefetch(() => query.run())
+    }
+    // New variables (a pull-to-refresh aside) load again, once the step under way has ended.
+    watch(
+      () => JSON.stringify(variables()),
+      () => {
+        if (!stepped) return
+        if (running) again = true
+        else void query.run()
+      },
+    )
+    if (options.pollInterval) watch(options.pollInterval, schedulePoll, { immediate: true })
+    onActivated(() => {
+      onView = true
+      schedulePoll()
+    })
+    onDeactivated(() => {
+      onView = false
+      schedulePoll()
+    })
+    onUnmounted(() => {
+      alive = false
+      clearTimeout(pollTimer)
+      watching?.stop()
+      watching = null
+    })
+  }
+
+  return query
+}

@@ -1,0 +1,46 @@
+// The identity back end's requests, one function each, over the one HTTP client. Paths
+// alone: the client sends them to the identity origin, the only one that gets the token.
+import { http } from '../http'
+import type { AccountUser } from './types'
+
+const sentWith = {
+  credentials: 'include' as const,
+  headers: { 'X-Requested-With': 'XMLHttpRequest' },
+}
+
+/** Signs in with form fields; answers the bare token. */
+export function signIn(fields: Record<string, string>): Promise<string> {
+  const body = new FormData()
+  for (const [key, value] of Object.entries(fields)) body.append(key, value)
+  return http.post<string>('/sanctum/token', body, { ...sentWith, responseType: 'text' })
+}
+
+export function signOut(): Promise<unknown> {
+  return http.post('/logout', undefined, sentWith)
+}
+
+export function fetchAccountUser(): Promise<AccountUser> {
+  return http.get<AccountUser>('/api/user', sentWith)
+}
+
+/** Sets the CSRF cookie that the back end's state-changing requests need. */
+export function fetchCsrfCookie(): Promise<unknown> {
+  return http.get('/sanctum/csrf-cookie', sentWith)
+}
+
+/**
+ * The removal path of a favourite, or null when its id is not a plain record number:
+ * the id comes from the back end's answer and is never put into a path unchecked.
+ */
+export function favouritePath(id: unknown): string | null {
+  const text = typeof id === 'number' ? String(id) : typeof id === 'string' ? id : ''
+  if (!/^\d{1,15}$/.test(text)) return null
+  return `/api/favourite/team/${Number(text)}`
+}
+
+/** Stops following a team; rejects without a request when the id is not a record number. */
+export async function removeFavourite(id: unknown): Promise<void> {
+  const path = favouritePath(id)
+  if (!path) throw new Error(`not a favourite id: ${JSON.stringify(id)}`)
+  await http.delete(path)
+}

@@ -1,0 +1,84 @@
+// Wire-shape builders for page tests: records as the GraphQL service and the identity back
+// end answer them (`__typename` and ids included), full defaults with per-test overrides.
+// Their defaults come from the stand-ins' own builders, so tests and demo share one shape.
+import {
+  buildArena as standInArena,
+  buildFavouriteTeam as standInFavourite,
+  buildMatch as standInMatch,
+  buildTeam as standInTeam,
+} from '../../../dev-backend/data/builders.ts'
+import type { introspection_types } from '../graphql/graphql-env'
+import type { AccountUser, FavouriteTeam } from '../rest/types'
+
+export { buildEdition, buildStatus, published } from './editions'
+
+type Scalar<N> = N extends 'Int' | 'Float' | 'Long' ? number : N extends 'Boolean' ? boolean : N extends 'String' | 'ID' ? string : unknown
+type Field<T> = T extends { kind: 'NON_NULL'; ofType: infer O } ? Nullable<O> : Nullable<T> | null
+type Nullable<T> = T extends { kind: 'SCALAR'; name: infer N }
+  ? Scalar<N>
+  : T extends { kind: 'LIST'; ofType: infer O }
+    ? Field<O>[]
+    : T extends { kind: 'OBJECT' | 'INTERFACE'; name: infer N }
+      ? N extends keyof introspection_types
+        ? Wire<N>
+        : never
+      : unknown
+
+/** A record of a schema type as it travels: every field optional, nested records alike. */
+export type Wire<N extends keyof introspection_types> = introspection_types[N] extends { fields: infer F }
+  ? { __typename?: N } & { [K in keyof F]?: F[K] extends { type: infer T } ? Field<T> : never }
+  : never
+
+export function buildMatch(overrides: Wire<'Match'> = {}): Wire<'Match'> {
+  const { feed: _feed, tournamentId: _t, homeTeamId: _h, awayTeamId: _a, ...scalars } = standInMatch()
+  return {
+    __typename: 'Match',
+    ...scalars,
+    categoryName: 'Boys 14',
+    categoryShortName: 'B14',
+    divisionName: 'Group A',
+    stageType: 'group',
+    locationName: 'Kavela Sporthall 1',
+    startTime: '09:00',
+    hideMatchResults: false,
+    ...overrides,
+  }
+}
+
+export function buildTeam(overrides: Wire<'Team'> = {}): Wire<'Team'> {
+  const { id, name, nationCode, clubShirtImageUrl, color1, color2, color3, infoText } = standInTeam()
+  return {
+    __typename: 'Team',
+    id,
+    name,
+    categoryName: 'Boys 14',
+    categoryShortName: 'B14',
+    nation: { __typename: 'Nation', code: nationCode, name: 'Sweden' },
+    infoText: infoText.en,
+    clubShirtImageUrl,
+    color1,
+    color2,
+    color3,
+    ...overrides,
+  }
+}
+
+export function buildArena(overrides: Wire<'Arena'> = {}): Wire<'Arena'> {
+  const { id, name, surfaces, info } = standInArena()
+  return { __typename: 'Arena', id, name, surfaces, info: { __typename: 'LocationInfo', ...info }, subArenas: [], parentArena: null, ...overrides }
+}
+
+export function buildFavouriteTeam(overrides: Partial<FavouriteTeam> = {}): FavouriteTeam {
+  return standInFavourite(overrides as Parameters<typeof standInFavourite>[0])
+}
+
+export function buildAccountUser(overrides: Partial<AccountUser> = {}): AccountUser {
+  return {
+    name: 'Demo Parent',
+    profile_photo_url: 'http://127.0.0.1:4200/avatars/1.svg',
+    favourite_teams: [],
+    pin_match: null,
+    pin_year: null,
+    ...overrides,
+  }
+}

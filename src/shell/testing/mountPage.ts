@@ -1,0 +1,151 @@
+// The one page test frame: the real route table, store, catalogues and locale routing; the
+// page drawn in a kept-alive router view as the layout draws it (every other route draws a
+// stand-in, so no other page's code loads); the real GraphQL client with its cache, whose
+// network answers each operation on a later turn from `answers`; fake timers that fake the
+// clock too; a server-side head whose tags the test can read.
+import { vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import { defineComponent, h, KeepAlive, provide, ref, shallowRef, type Component, type VNode } from 'vue'
+import { RouterView, type RouteLocationNormalizedLoaded } from 'vue-router'
+import { createHead, renderSSRHead } from '@unhead/vue/server'
+import { makeErrorResult, makeResult, type Exchange, type Operation } from '@urql/core'
+import { filter, fromPromise, mergeMap, pipe } from 'wonka'
+import type { FieldNode, OperationDefinitionNode } from 'graphql'
+import { settings } from '../settings'
+import { CLIENT_KEY, createUrqlClient, useAsCurrent } from '../graphql/urql'
+import { useAuthStore, type AccountUser } from '../auth'
+import type { Edition } from '../store'
+import { mountInApp } from './harness'
+import { OtherPage, stubbedRoutes } from './stubbedRoutes'
+import { buildEdition, published } from './editions'
+
+type Data = Record<string, unknown> | null
+export type AnswerValue = Data | Error | unknown
+/** A value (the root field's value, or the whole data object), an Error, or a function of the variables. */
+export type Answer = AnswerValue | ((variables: Record<string, unknown>) => AnswerValue | Promise<AnswerValue>)
+
+export interface SentRequest {
+  field: string
+  variables: Record<string, unknown>
+}
+
+/** The names of an operation's root fields, first one first. */
+export function rootFields(operation: Pick<Operation, 'query'>): string[] {
+  const definition = operation.query.definitions.find((d) => d.kind === 'OperationDefinition') as OperationDefinitionNode
+  return definition.selectionSet.selections.flatMap((s) => (s.kind === 'Field' ? [(s as FieldNode).name.value] : []))
+}
+
+export interface MountPageOptions {
+  path: string
+  /** Keyed by the operation's first root field, or a function of the operation. */
+  answers?: Record<string, Answer> | ((operation: Operation) => AnswerValue | Promise<AnswerValue>)
+  /** In the store before the page is created; default one published edition of the path's year.
+   * 'loading': not arrived yet (set them with `store.SET_EDITIONS`); an Error: their load failed. */
+  editions?: Edition[] | 'loading' | Error
+  /** Signed in as this user; omitted: signed out. */
+  user?: AccountUser
+  /** The fake clock's start. */
+  now?: string | number | Date
+  /** Components drawn for other routes, by base route name; others draw a stand-in. */
+  pages?: Record<string, Component>
+}
+
+/** A terminal exchange that answers every query from `respond`, on a later turn. */
+export function answeringExchange(
+  respond: (operation: Operation) => Promise<AnswerValue>,
+  requests: SentRequest[],
+): Exchange {
+  return () => (operations$) =>
+    pipe(
+      operations$,
+      filter((operation) => operation.kind === 'query'),
+      mergeMap((operation) => {
+        const [field = ''] = rootFields(operation)
+        requests.push({ field, variables: { ...(operation.variables as Record<string, unknown>) } })
+        return fromPromise(
+          Promise.resolve()
+            .then(() => respond(operation))
+            .then(
+              (value) => (value instanceof Error ? makeErrorResult(operation, value) : makeResult(operation, { data: asData(operation, value) })),
+              (error: Error) => makeErrorResult(operation, error),
+            ),
+        )
+      }),
+    )
+}
+
+/** An answer is the whole data object when it holds every root field; else the first field's value. */
+function asData(operation: Operation, value: AnswerValue): Data {
+  const fields = rootFields(operation)
+  if (value && typeof value === 'object' && fields.every((field) => field in (value as object))) return value as Data
+  return { [fields[0] ?? '']: value ?? null }
+}
+
+export async function mountPage(page: Component, options: MountPageOptions) {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
+  if (options.now !== undefined) vi.setSystemTime(new Date(options.now))
+  const requests: SentRequest[] = []
+  const answers: Record<string, Answer> = typeof options.answers === 'function' ? {} : { ...(options.answers ?? {}) }
+  const respond = async (operation: Operation): Promise<AnswerValue> => {
+    if (typeof options.answers === 'function') return options.answers(operation)
+    const [field = ''] = rootFields(operation)
+    if (!(field in answers)) return new Error(`no answer for ${field}`)
+    const given = answers[field]
+    return typeof given === 'function' ? (given as (v: Record<string, unknown>) => AnswerValue)(operation.variables as Record<string, unknown>) : given
+  }
+  const { client } = createUrqlClient({ terminal: answeringExchange(respond, requests) })
+  useAsCurrent(client)
+
+  const head = createHead()
+  head.push({ title: settings.title })
+  const ready = ref(false)
+  const pageRoute: { base?: string } = {}
+  const drawn = (shown: RouteLocationNormalizedLoaded): Component => {
+    const base = typeof shown.name === 'string' ? shown.name.split('___')[0] : undefined
+    if (base !== undefined && base === pageRoute.base) return page
+    return (base && options.pages?.[base]) || OtherPage
+  }
+  const Host = defineComponent({
+    setup() {
+      provide(CLIENT_KEY, shallowRef(client))
+      provide('usehead', head)
+      return () =>
+        ready.value
+          ? h(RouterView, null, {
+              default: ({ route: shown }: { Component?: VNode; route: RouteLocationNormalizedLoaded }) =>
+                h(KeepAlive, null, [h(drawn(shown), { key: shown.fullPath })]),
+            })
+          : null
+    },
+  })
+  const app = await mountInApp(Host, { path: options.path, routes: stubbedRoutes() })
+  const name = app.router.currentRoute.value.name
+  pageRoute.base = typeof name === 'string' ? name.split('___')[0] : undefined
+  const error = ref<{ statusCode: number; message: string } | null>(null)
+  app.errorPage.error = error as never
+  app.errorPage.show.mockImplementation((statusCode: number, message: string) => (error.value = { statusCode, message }))
+  app.errorPage.clear.mockImplementation(() => (error.value = null))
+
+  const year = String(app.router.currentRoute.value.params.year ?? '2026')
+  const { editions = [buildEdition(/^\d+$/.test(year) ? year : '2026', { status: published })] } = options
+  if (Array.isArray(editions)) app.store.SET_EDITIONS(editions)
+  else app.store.editionsStatus = editions instanceof Error ? 'failed' : 'loading'
+  if (options.user) useAuthStore(app.pinia).SET_USER(options.user)
+  ready.value = true
+  await flushPromises()
+
+  /** Sets (or replaces) the answer of a root field for the requests from now on. */
+  const answer = (field: string, value: Answer) => {
+    answers[field] = value
+  }
+  /** Lets the answers and the load step's 200 ms of pending pass. */
+  const settle = async () => {
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(200)
+    await flushPromises()
+  }
+  const pull = () =>
+    app.wrapper.findComponent({ name: 'PullRefresh' }).props('onReload') as () => Promise<unknown>
+  const headTags = async () => (await renderSSRHead(head)).headTags
+  return { ...app, client, requests, answer, settle, pull, headTags, errorPage: Object.assign(app.errorPage, { error }) }
+}

@@ -1,0 +1,14 @@
+import { defineComponent, h } from 'vue'
+import type { RouteRecordRaw } from 'vue-router'
+import { buildRoutes } from '../router/routes'
+
+export const OtherPage = defineComponent({ name: 'OtherPage', render: () => h('div', { 'data-testid': 'other-page' }, 'other page') })
+
+/** The app's route table with a stand-in in every place, so navigating loads no page code. */
+export function stubbedRoutes(records: RouteRecordRaw[] = buildRoutes()): RouteRecordRaw[] {
+  return records.map((record) => ({
+    ...record,
+    component: OtherPage,
+    ...(record.children ? { children: stubbedRoutes(record.children) } : {}),
+  })) as RouteRecordRaw[]
+}

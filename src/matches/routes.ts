@@ -2,9 +2,9 @@
 import type { PageLoader } from '@/shell/router/pageLoader'
 
 export const matchesPages = {
-  liveCenter: () => import('./placeholders').then((m) => m.LiveCenter),
+  liveCenter: () => import('./live/LivePage.vue'),
   favourites: () => import('./placeholders').then((m) => m.Favourites),
-  match: () => import('./placeholders').then((m) => m.Match),
+  match: () => import('./match/MatchPage.vue'),
   team: () => import('./placeholders').then((m) => m.Team),
 } satisfies Record<string, PageLoader>
 

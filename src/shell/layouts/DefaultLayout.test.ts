@@ -8,6 +8,8 @@ vi.mock('../bridge', () => ({
   nativePlatform: () => 'web',
   bridge: {},
 }))
+// The frame's rule is under test here, not the widget and its query.
+vi.mock('@/matches/widget/MatchWidgetWrapper.vue', () => ({ default: defineComponent({ render: () => null }) }))
 
 import DefaultLayout from './DefaultLayout.vue'
 import { mountInApp } from '../testing/harness'

@@ -82,12 +82,12 @@ describe('match page', () => {
     expect(chosen(frame)).toBe(first)
   })
 
-  it('shows the pane of the tapped tab, each as a named placeholder until it is built', async () => {
+  it('shows the pane of the tapped tab', async () => {
     const frame = await loaded(await open())
     expect(visiblePane(frame)).toEqual(['live'])
     await frame.wrapper.findAll('[role="tab"]')[2].trigger('click')
     expect(visiblePane(frame)).toEqual(['stats'])
-    expect(frame.wrapper.find('[data-pane="stats"]').text()).toBe('Stats')
+    expect(frame.wrapper.find('[data-pane="stats"]').text()).toContain('Goals Conceded')
   })
 
   it.each([

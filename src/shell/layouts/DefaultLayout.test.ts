@@ -9,7 +9,7 @@ vi.mock('../bridge', () => ({
   bridge: {},
 }))
 // The frame's rule is under test here, not the widget and its query.
-vi.mock('@/matches/widget/MatchWidgetWrapper.vue', () => ({ default: defineComponent({ render: () => null }) }))
+vi.mock('@/matches/widget/MatchWidgetWrapper.vue', () => ({ default: { name: 'match-widget-wrapper', render: () => null } }))
 
 import DefaultLayout from './DefaultLayout.vue'
 import { mountInApp } from '../testing/harness'

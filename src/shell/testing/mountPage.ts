@@ -74,9 +74,15 @@ export function answeringExchange(
     )
 }
 
+/** The keys of an operation's answer: each root field's alias, else its name. */
+function responseKeys(operation: Pick<Operation, 'query'>): string[] {
+  const definition = operation.query.definitions.find((d) => d.kind === 'OperationDefinition') as OperationDefinitionNode
+  return definition.selectionSet.selections.flatMap((s) => (s.kind === 'Field' ? [(s as FieldNode).alias?.value ?? (s as FieldNode).name.value] : []))
+}
+
 /** An answer is the whole data object when it holds every root field; else the first field's value. */
 function asData(operation: Operation, value: AnswerValue): Data {
-  const fields = rootFields(operation)
+  const fields = responseKeys(operation)
   if (value && typeof value === 'object' && fields.every((field) => field in (value as object))) return value as Data
   return { [fields[0] ?? '']: value ?? null }
 }

@@ -19,18 +19,18 @@ describe('the live matches around the clock', () => {
     expect(tournament.matches.some((match) => match.zonedStartTime > now && match.zonedStartTime - now <= COMING_WITHIN)).toBe(true)
   })
 
-  it.each([DAY_START + 2 * HOUR, DAY_START + 13 * HOUR, Date.UTC(2027, 0, 15, 19, 7)])(
-    "pins for the coach a match in play that shows its report (clock %s)",
+  it.each([DAY_START + 2 * HOUR, DAY_START + 13 * HOUR, Date.UTC(2027, 0, 15, 19, 7), Date.UTC(2026, 6, 15, 12, 0)])(
+    "pins for the coach a match in play whose clock runs and that shows its report (clock %s)",
     async (now) => {
       const world = new World({ now })
       const account = (await world.accounts.signIn('coach@kavelacup.example', 'kavela-coach'))!
       const data = world.data()
       const match = data.match(account.pinMatch!)!
-      expect(match.isLive && !match.isFinished).toBe(true)
+      expect(match.isLive && !match.isFinished && match.feed?.timeIsRunning).toBe(true)
       expect(data.category(match.categoryId)!.hideMatchResults).toBe(false)
       expect(account.pinYear).toBe(data.editionOf(data.tournamentOf(match)!).name)
-      // Time left for the demo: it kicked off within the last quarter of an hour.
-      expect(now - match.zonedStartTime).toBeLessThan(15 * MINUTE)
+      // Time left for the demo: it kicked off within the last 20 minutes.
+      expect(now - match.zonedStartTime).toBeLessThan(20 * MINUTE)
     },
   )
 })

@@ -57,12 +57,18 @@ export function placeAroundClock(categories: Category[], matches: Match[], now: 
   }
 }
 
-/** The coach's pin: the match in play with the most time left, one that shows its live report. */
+/**
+ * The coach's pin: a match in play with the most time left, best one whose clock runs at the
+ * moment and that shows its live report, so the widget has a minute that ticks.
+ */
 export function pinnedLiveMatch(tournament: Tournament): Match | undefined {
   const hidden = new Set(tournament.categories.filter((category) => category.hideMatchResults).map((category) => category.id))
   const inPlay = tournament.matches.filter((match) => match.isLive && !match.isFinished && !match.isWalkover)
-  const latest = (list: Match[]) => list.reduce<Match | undefined>((best, match) => (!best || match.zonedStartTime > best.zonedStartTime ? match : best), undefined)
-  return latest(inPlay.filter((match) => !hidden.has(match.categoryId))) ?? latest(inPlay)
+  const latest = (list: Match[]) =>
+    list.reduce<Match | undefined>((best, match) => (!best || match.zonedStartTime > best.zonedStartTime ? match : best), undefined)
+  const shown = inPlay.filter((match) => !hidden.has(match.categoryId))
+  const running = (list: Match[]) => list.filter((match) => match.feed?.timeIsRunning)
+  return latest(running(shown)) ?? latest(shown) ?? latest(running(inPlay)) ?? latest(inPlay)
 }
 
 function fieldFree(matches: Match[], fieldId: number, time: number): boolean {

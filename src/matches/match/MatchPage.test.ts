@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import type { Operation } from '@urql/core'
 import { buildAccountUser, buildEdition } from '@/shell/testing/builders'
 import { mountPage } from '@/shell/testing/mountPage'
-import { feedRecord, KICK_OFF, liveRecord, matchRecord } from './fixtures'
+import { feedRecord, KICK_OFF, liveRecord, matchRecord, sampleEvents } from './fixtures'
 import MatchPage from './MatchPage.vue'
 import type { LiveRecord, MatchRecord } from './queries'
 
@@ -15,7 +15,7 @@ function alias(operation: Operation): string {
 }
 
 interface Answers {
-  match?: () => MatchRecord | Error
+  match?: () => MatchRecord | Error | Promise<MatchRecord>
   live?: () => LiveRecord | Error
 }
 
@@ -33,10 +33,20 @@ async function open({ match = () => matchRecord(), live = () => liveRecord(), no
       const which = alias(operation)
       sent.push(which)
       const value = which === 'live' ? live() : match()
-      return value instanceof Error ? value : { [which]: value }
+      // The frame reads answers by field name, which both documents share: give both aliases.
+      const both = (record: unknown) => (record instanceof Error ? record : { match: record, live: record })
+      return value instanceof Promise ? value.then(both) : both(value)
     },
   })
   return { ...frame, sent }
+}
+
+/** A pull as the wrapper makes it, with the clock let run until it has ended. */
+async function pull(frame: Awaited<ReturnType<typeof open>>) {
+  const done = frame.pull()()
+  await vi.advanceTimersByTimeAsync(300)
+  await flushPromises()
+  return done
 }
 
 /** Past the page's 600 ms loading form and the answers. */
@@ -75,11 +85,16 @@ describe('match page', () => {
     ['a streamed match', matchRecord({ streamUrl: 'https://stream.example/3' }), ['Live', 'Watch', 'Info', 'Stats', 'Players'], 'Watch'],
     ['hidden results', matchRecord({ hideMatchResults: true }), ['Live', 'Info', 'Players'], 'Live'],
   ])('offers the tabs of %s', async (_, record, segments, first) => {
-    const frame = await open({ match: () => record })
-    expect(tabs(frame)).toEqual(['Live', 'Info', 'Stats', 'Players'])
-    await loaded(frame)
+    const frame = await loaded(await open({ match: () => record }))
     expect(tabs(frame)).toEqual(segments)
     expect(chosen(frame)).toBe(first)
+  })
+
+  it('offers no Watch and does offer Stats before the match record arrives', async () => {
+    const frame = await open({ match: () => new Promise<MatchRecord>(() => {}) })
+    await loaded(frame)
+    expect(tabs(frame)).toEqual(['Live', 'Info', 'Stats', 'Players'])
+    expect(frame.wrapper.find('[data-part="header-loading"]').exists()).toBe(true)
   })
 
   it('shows the pane of the tapped tab', async () => {
@@ -93,11 +108,14 @@ describe('match page', () => {
   it.each([
     ['not reported live', matchRecord(), liveRecord({ isLive: false }), true],
     ['live, results hidden', matchRecord({ hideMatchResults: true }), liveRecord({ isLive: true }), true],
-    ['live', matchRecord(), liveRecord({ isLive: true, feed: feedRecord({ timeIsRunning: true }) }), false],
+    ['live', matchRecord(), liveRecord({ isLive: true, feed: feedRecord({ timeIsRunning: true, events: sampleEvents() }) }), false],
   ])('live tab of a match %s', async (_, record, live, noReport) => {
     const frame = await loaded(await open({ match: () => record, live: () => live }))
     expect(frame.wrapper.text().includes('No live report available')).toBe(noReport)
     expect(frame.wrapper.find('[data-part="report"]').exists()).toBe(!noReport)
+    // Through the real cache: the kinds of the events reach the report and the markers.
+    expect(frame.wrapper.findAll('[data-part="report"] li')).toHaveLength(noReport ? 0 : 10)
+    expect(frame.wrapper.findAll('[data-part="marker"]')).toHaveLength(noReport ? 0 : 4)
   })
 
   it('tells every tab that the schedule is not published while the draw is not', async () => {
@@ -124,12 +142,12 @@ describe('match page', () => {
   })
 
   it('does not poll a match more than three minutes from kick-off, until a pull after kick-off', async () => {
-    const frame = await loaded(await open({ now: KICK_OFF - 180_000 }))
+    // The header mounts 600 ms after the page: then kick-off is still 180,400 ms away.
+    const frame = await loaded(await open({ now: KICK_OFF - 181_000 }))
     frame.sent.length = 0
     await vi.advanceTimersByTimeAsync(200_000)
     expect(frame.sent).toEqual([])
-    await frame.pull()()
-    await loaded(frame)
+    await pull(frame)
     expect(frame.sent).toEqual(['match'])
     await vi.advanceTimersByTimeAsync(10_000)
     expect(frame.sent).toEqual(['match', 'live'])
@@ -143,14 +161,14 @@ describe('match page', () => {
     const first = frame.pull()()
     await flushPromises()
     expect(frame.wrapper.find('[data-part="header-loading"]').exists()).toBe(true)
+    await vi.advanceTimersByTimeAsync(300)
     await expect(first).resolves.toBe(true)
     await flushPromises()
     expect(frame.wrapper.find('[data-part="header"]').text()).toContain('Oslo City')
 
     fail = true
     const logged = vi.spyOn(console, 'error').mockImplementation(() => {})
-    await expect(frame.pull()()).resolves.toBe(true)
-    await flushPromises()
+    await expect(pull(frame)).resolves.toBe(true)
     expect(frame.wrapper.find('[data-part="header"]').text()).toContain('Oslo City')
     expect(frame.wrapper.find('[data-pane="live"]').exists()).toBe(true)
     logged.mockRestore()
@@ -161,12 +179,10 @@ describe('match page', () => {
     const frame = await loaded(await open({ match: () => matchRecord({ streamUrl: 'https://stream.example/3', awayTeamName: away }) }))
     await frame.wrapper.findAll('[role="tab"]')[2].trigger('click')
     expect(chosen(frame)).toBe('Info')
-    await frame.pull()()
-    await flushPromises()
+    await pull(frame)
     expect(chosen(frame)).toBe('Info')
     away = 'Oslo City'
-    await frame.pull()()
-    await flushPromises()
+    await pull(frame)
     expect(chosen(frame)).toBe('Watch')
   })
 

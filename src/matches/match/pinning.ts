@@ -2,7 +2,7 @@
 // console without the request's options, which carry the identity token.
 import { computed } from 'vue'
 import { useAuthStore } from '@/shell/auth'
-import { http } from '@/shell/http'
+import { clearPin, pinMatch } from '@/shell/rest/identity'
 import { useRootStore, type MatchPin } from '@/shell/store'
 
 export function describeFailure(error: unknown): string {
@@ -18,7 +18,7 @@ export function usePinning() {
   async function pin(pin: MatchPin): Promise<boolean> {
     if (!signedIn.value) return false
     try {
-      await http.post('/api/user/pin', { match: pin.match, year: pin.year })
+      await pinMatch(pin)
     } catch (error) {
       console.error('Error writing document: ', describeFailure(error))
       return false
@@ -30,7 +30,7 @@ export function usePinning() {
   async function clear(): Promise<boolean> {
     if (!signedIn.value) return false
     try {
-      await http.post('/api/user/pin/')
+      await clearPin()
     } catch (error) {
       console.error('Error writing document: ', describeFailure(error))
       return false

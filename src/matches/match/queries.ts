@@ -170,6 +170,9 @@ export const LiveQuery = graphql(`
             playerMinutes
             teamMinutes
           }
+          # The client adds this field to every selection anyway, last, so the request is the
+          # same; written out, the answer keeps it, and the readers tell the kinds apart by it.
+          __typename
         }
       }
     }

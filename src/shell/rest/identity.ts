@@ -1,7 +1,7 @@
 // The identity back end's requests, one function each, over the one HTTP client. Paths
 // alone: the client sends them to the identity origin, the only one that gets the token.
 import { http } from '../http'
-import type { AccountUser } from './types'
+import type { AccountUser, MatchPin } from './types'
 
 const sentWith = {
   credentials: 'include' as const,
@@ -43,4 +43,14 @@ export async function removeFavourite(id: unknown): Promise<void> {
   const path = favouritePath(id)
   if (!path) throw new Error(`not a favourite id: ${JSON.stringify(id)}`)
   await http.delete(path)
+}
+
+/** Pins a match for the signed-in user; the answer's body is of no use. */
+export async function pinMatch(pin: MatchPin): Promise<void> {
+  await http.post('/api/user/pin', { match: pin.match, year: pin.year })
+}
+
+/** Clears the pin: the path with the closing slash, a request of its own, without a body. */
+export async function clearPin(): Promise<void> {
+  await http.post('/api/user/pin/')
 }

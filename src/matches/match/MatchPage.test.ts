@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { Operation } from '@urql/core'
 import { buildAccountUser, buildEdition } from '@/shell/testing/builders'
-import { mountPage } from '@/shell/testing/mountPage'
+import { mountPage, rootFields } from '@/shell/testing/mountPage'
 import { feedRecord, KICK_OFF, liveRecord, matchRecord, sampleEvents } from './fixtures'
 import MatchPage from './MatchPage.vue'
 import type { LiveRecord, MatchRecord } from './queries'
@@ -31,6 +31,8 @@ async function open({ match = () => matchRecord(), live = () => liveRecord(), no
     ...rest,
     answers: (operation) => {
       const which = alias(operation)
+      // The stats tab's group table has a query of its own; these tests follow the records.
+      if (rootFields(operation)[0] === 'division') return new Error('no group table here')
       sent.push(which)
       const value = which === 'live' ? live() : match()
       // The frame reads answers by field name, which both documents share: give both aliases.

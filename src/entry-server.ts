@@ -5,7 +5,6 @@ import { createKavelaApp } from './shell/app'
 import { SNAPSHOT_GLOBAL } from './shell/snapshot'
 import type { Snapshot } from './shell/setup'
 import { useRootStore } from './shell/store'
-import { cupClient } from './shell/graphql/client'
 import { loadedMessages } from './shell/i18n'
 
 export interface RenderedPage {
@@ -29,7 +28,7 @@ export async function renderPage(url: string, layout: Snapshot['layout']): Promi
     path: router.currentRoute.value.path,
     state: pinia.state.value,
     messages,
-    apollo: cupClient().cache.extract(),
+    graphql: context.graphql!.extractData(),
   }
   const rendered = await renderSSRHead(head)
   return {

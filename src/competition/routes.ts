@@ -2,12 +2,12 @@
 import type { PageLoader } from '@/shell/router/pageLoader'
 
 export const competitionPages = {
-  edition: () => import('./EditionStartPage.vue'),
-  categories: () => import('./CategoriesPage.vue'),
-  nations: () => import('./NationsPage.vue'),
-  category: () => import('./CategoryPage.vue'),
-  nation: () => import('./NationPage.vue'),
-  division: () => import('./DivisionPage.vue'),
-  playoff: () => import('./DesktopPlayoffPage.vue'),
-  playoffmob: () => import('./PlayoffRoundsPage.vue'),
+  edition: () => import('./start/EditionStartPage.vue'),
+  categories: () => import('./categories/CategoriesPage.vue'),
+  nations: () => import('./nations/NationsPage.vue'),
+  category: () => import('./category/CategoryPage.vue'),
+  nation: () => import('./nations/NationPage.vue'),
+  division: () => import('./division/DivisionPage.vue'),
+  playoff: () => import('./desktopPlayoff/DesktopPlayoffPage.vue'),
+  playoffmob: () => import('./playoff/PlayoffRoundsPage.vue'),
 } satisfies Record<string, PageLoader>

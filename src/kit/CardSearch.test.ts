@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { ApolloClient, ApolloLink, InMemoryCache, Observable, type FetchResult, type Operation } from '@apollo/client/core'
+import { createUrqlClient } from '@/shell/graphql/urql'
+import { answeringExchange, type SentRequest } from '@/shell/testing/mountPage'
 import CardSearch from './CardSearch.vue'
 import { moveSelection, searchKey } from './searchTeams'
 import { mountKit } from './testing'
@@ -17,21 +18,19 @@ const team = (id: number, name: string, code: string | null = 'SE') => ({
 
 /** A client whose answers the test releases one by one, per search text. */
 function searchService(teams: (search: string) => ReturnType<typeof team>[]) {
-  const pending: { operation: Operation; answer: () => void }[] = []
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FetchResult>((observer) => {
-        pending.push({
-          operation,
-          answer: () => {
-            observer.next({ data: { searchTeams: teams(operation.variables.search) } })
-            observer.complete()
-          },
-        })
-      }),
-  )
-  const client = new ApolloClient({ link, cache: new InMemoryCache() })
-  const searches = () => pending.map((p) => p.operation.variables)
+  const pending: { variables: Record<string, unknown>; answer: () => void }[] = []
+  const requests: SentRequest[] = []
+  const { client } = createUrqlClient({
+    terminal: answeringExchange(
+      (operation) =>
+        new Promise((done) => {
+          const variables = operation.variables as Record<string, unknown>
+          pending.push({ variables, answer: () => done({ searchTeams: teams(String(variables.search)) }) })
+        }),
+      requests,
+    ),
+  })
+  const searches = () => pending.map((p) => p.variables)
   const answerAll = async () => {
     for (const p of pending.splice(0)) p.answer()
     await flushPromises()
@@ -43,7 +42,7 @@ const THREE = [team(1, 'Kavela IBK'), team(2, 'Kavela FBC', 'FI'), team(3, 'Kave
 
 async function search(path = '/2023', teams: (s: string) => ReturnType<typeof team>[] = () => THREE) {
   const service = searchService(teams)
-  const { wrapper, router } = await mountKit(CardSearch, { path, props: { isApp: true }, apollo: service.client })
+  const { wrapper, router } = await mountKit(CardSearch, { path, props: { isApp: true }, graphql: service.client })
   const input = wrapper.get('input')
   const type = async (value: string, release = true) => {
     await input.setValue(value)

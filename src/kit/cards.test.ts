@@ -11,7 +11,7 @@ import LoadingList from './LoadingList.vue'
 import LoadingWidget from './LoadingWidget.vue'
 import StatWidget from './StatWidget.vue'
 import TopHeader from './TopHeader'
-import { favouritePath } from './favourites'
+import { favouritePath } from '@/shell/rest/identity'
 import { buildFavourite } from './fixtures'
 import { mountKit } from './testing'
 

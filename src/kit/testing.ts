@@ -5,8 +5,9 @@ import { createPinia, setActivePinia } from 'pinia'
 import { createI18n } from 'vue-i18n'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import type { Component } from 'vue'
-import { DefaultApolloClient } from '@vue/apollo-composable'
-import type { ApolloClient } from '@apollo/client/core'
+import { shallowRef } from 'vue'
+import type { Client } from '@urql/core'
+import { CLIENT_KEY } from '@/shell/graphql/urql'
 import { useRootStore, type Edition } from '@/shell/store'
 import { createLocaleRouting, LocaleRoutingKey } from '@/shell/router/locale'
 
@@ -52,7 +53,7 @@ interface KitOptions<P> {
   props?: P
   /** Address the router starts at; "/sv…" switches the interface to Swedish. */
   path?: string
-  apollo?: ApolloClient<unknown>
+  graphql?: Client
   attachTo?: HTMLElement
   slots?: ComponentMountingOptions<Component>['slots']
   attrs?: Record<string, unknown>
@@ -80,7 +81,7 @@ export async function mountKit<P extends Record<string, unknown>>(component: Com
   const provide: Record<string | symbol, unknown> = {
     [LocaleRoutingKey as symbol]: createLocaleRouting(router, () => i18n.global.locale.value as 'en' | 'sv'),
   }
-  if (options.apollo) provide[DefaultApolloClient as symbol] = options.apollo
+  if (options.graphql) provide[CLIENT_KEY] = shallowRef(options.graphql)
   const wrapper = mount(component, {
     props: options.props,
     slots: options.slots,

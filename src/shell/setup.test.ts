@@ -18,7 +18,7 @@ function snapshot(overrides: Partial<Snapshot> = {}): Snapshot {
       auth: { user: null, loggedIn: false, strategy: 'local' },
     },
     messages: { sv, en },
-    apollo: {},
+    graphql: {},
     ...overrides,
   }
 }

@@ -2,12 +2,10 @@ import { shallowRef, type App } from 'vue'
 import type { SSRData } from '@urql/core'
 import type { Pinia } from 'pinia'
 import type { Router } from 'vue-router'
-import type { NormalizedCacheObject } from '@apollo/client/core'
 import { settings, type Settings } from './settings'
 import type { RootStore } from './store'
 import { AuthKey, createAuth, useAuthStore } from './auth'
-import { createCupClient } from './graphql/client'
-import { CLIENT_KEY, createUrqlClient } from './graphql/urql'
+import { CLIENT_KEY, createUrqlClient, type CupClientHandle } from './graphql/urql'
 import { resetHttp } from './http'
 import { bridge, BridgeKey } from './bridge'
 import { createLocaleRouting, installLocaleRouting, routeLocale } from './router/locale'
@@ -22,9 +20,8 @@ export interface Snapshot {
   path: string
   state: Record<string, unknown>
   messages: Partial<Record<LocaleCode, Record<string, string>>>
-  apollo: NormalizedCacheObject
   /** The GraphQL answers the prerender fetched, by operation. */
-  urql?: SSRData
+  graphql?: SSRData
 }
 
 export interface SetupContext {
@@ -39,6 +36,7 @@ export interface SetupContext {
   url: string
   ssr: boolean
   i18n?: AppI18n
+  graphql?: CupClientHandle
 }
 
 type Step = [name: string, run: (context: SetupContext) => void | Promise<void>]
@@ -75,11 +73,10 @@ export const setupSteps: Step[] = [
   ],
   [
     'graphql',
-    // Pages reach it through graphql/composable.ts.
-    ({ app, snapshot, ssr }) => {
-      createCupClient(snapshot?.apollo)
-      const { client } = createUrqlClient({ initialState: snapshot?.urql, ssr })
-      app.provide(CLIENT_KEY, shallowRef(client))
+    // Pages reach it through the page primitives.
+    (context) => {
+      context.graphql = createUrqlClient({ initialState: context.snapshot?.graphql, ssr: context.ssr })
+      context.app.provide(CLIENT_KEY, shallowRef(context.graphql.client))
     },
   ],
   ['http', () => resetHttp()],

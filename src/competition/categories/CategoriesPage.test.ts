@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { buildEdition, published } from '@/shell/testing/editions'
 import PullRefresh from '@/kit/PullRefresh.vue'
-import CategoriesPage from '../CategoriesPage.vue'
-import { cupService, mountPage } from '../start/testing'
+import CategoriesPage from './CategoriesPage.vue'
+import { mountPage } from '@/shell/testing/mountPage'
 import type { CategoryCardData } from './categoriesQuery'
 
 vi.mock('@/shell/bridge', () => ({
@@ -46,8 +46,8 @@ async function open({
   editions = [buildEdition('2023', { status: published })],
   answer = (): ReturnType<typeof answerWith> | Error | Promise<ReturnType<typeof answerWith>> => answerWith(ALL()),
 } = {}) {
-  const service = cupService(() => answer())
-  const page = await mountPage({ path, pages: { 'year-categories': CategoriesPage }, client: service.client, editions })
+  const page = await mountPage(CategoriesPage, { path, answers: { tournament: () => answer() }, editions, attach: true })
+  const variables = () => page.requests.map((request) => request.variables)
   const settle = () => vi.advanceTimersByTimeAsync(200)
   const sections = () =>
     page.wrapper.findAll('section').map((s) => ({
@@ -56,7 +56,7 @@ async function open({
       placeholders: s.findAll('[aria-hidden="true"].w-full').length,
     }))
   const pull = () => page.wrapper.findComponent(PullRefresh).props('onReload')!() as Promise<unknown>
-  return { ...page, ...service, settle, sections, pull }
+  return { ...page, variables, settle, sections, pull }
 }
 
 describe('categories page', () => {
@@ -96,11 +96,11 @@ describe('categories page', () => {
     expect(page.wrapper.text()).toBe('The draw has not been published yet')
   })
 
-  it('asks nothing for a year that names no edition', async () => {
+  it('asks nothing for a year that names no edition, and shows the not-found page', async () => {
     const page = await open({ path: '/1999/categories' })
     await page.settle()
-    expect(page.operations).toHaveLength(0)
-    expect(page.wrapper.text()).toBe('The draw has not been published yet')
+    expect(page.requests).toHaveLength(0)
+    expect(page.errorPage.show).toHaveBeenCalledWith(404, 'This page could not be found')
   })
 
   it('draws a card that leads to its category, with its figures and the colour of its section', async () => {
@@ -139,7 +139,7 @@ describe('categories page', () => {
     expect(page.sections().map((s) => s.placeholders)).toEqual([7, 7, 4])
     await page.settle()
     expect(answered).toHaveBeenCalledWith(true)
-    expect(page.operations).toHaveLength(2)
+    expect(page.requests).toHaveLength(2)
     expect(page.sections().map((s) => s.cards)).toEqual([['Girls 18'], [], ['Unified']])
   })
 
@@ -148,7 +148,7 @@ describe('categories page', () => {
     const answer = page.pull()
     await page.settle()
     await expect(answer).resolves.toBe(true)
-    expect(page.operations).toHaveLength(1)
+    expect(page.requests).toHaveLength(1)
   })
 
   it('after a failed load keeps the lists it had, shows no message and ends the pull', async () => {
@@ -192,12 +192,12 @@ describe('categories page', () => {
     scroller().scrollTop = 0
     await vi.advanceTimersByTimeAsync(10)
     expect(scroller().scrollTop).toBe(400)
-    expect(page.operations).toHaveLength(1)
+    expect(page.requests).toHaveLength(1)
   })
 
   it('sets the title, sharing texts and addresses of the page', async () => {
     const page = await open()
-    const { headTags } = await page.headTags()
+    const headTags = await page.headTags()
     expect(headTags).toContain('<title>Categories - Kavela Innebandy Cup</title>')
     expect(headTags).toContain('<meta name="description" content="These are the categories of Kavela Cup 2023">')
     expect(headTags).toContain('<meta property="og:title" content="Kavela Cup | Categories">')

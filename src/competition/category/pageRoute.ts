@@ -1,5 +1,5 @@
 import { inject, provide, type InjectionKey } from 'vue'
-import { usePageParams } from './cachedPage'
+import { usePageParams } from '@/shell/page'
 
 export interface CategoryRoute {
   year: string

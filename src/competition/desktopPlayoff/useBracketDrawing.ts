@@ -1,6 +1,9 @@
 // Draws the bracket once: 1000 ms after the page mounted, or as soon as the drawing's
-// modules (and the division's records) are there, whichever is later.
+// modules (and the division's records) are there, whichever is later, and only while the
+// page is on view in the document: a page cached before its draw has a detached container
+// of no size, so it draws when it is shown again.
 import { onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
+import { useOnView } from '@/shell/page'
 import type { BracketTables } from '@/competition/bracket/records'
 import type { Manager } from '@/competition/bracket'
 import { loadBracket, type BracketModule } from './loadBracket'
@@ -16,6 +19,7 @@ export function useBracketDrawing(container: Readonly<Ref<HTMLElement | null>>, 
   let waited = false
   let done = false
   let timer: ReturnType<typeof setTimeout> | undefined
+  const onView = useOnView()
 
   function feed() {
     if (manager || !modules || !tables.value?.matches['1']) return
@@ -24,6 +28,7 @@ export function useBracketDrawing(container: Readonly<Ref<HTMLElement | null>>, 
 
   function draw() {
     if (done || !waited || !modules || !tables.value || !container.value) return
+    if (!onView.value || !container.value.isConnected) return
     done = true
     if (!manager) {
       undrawable.value = true
@@ -44,7 +49,7 @@ export function useBracketDrawing(container: Readonly<Ref<HTMLElement | null>>, 
     (error) => console.error(error),
   )
 
-  watch([tables, container], () => {
+  watch([tables, container, onView], () => {
     feed()
     draw()
   })

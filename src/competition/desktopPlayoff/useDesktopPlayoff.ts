@@ -1,74 +1,55 @@
 // The play-off division of the page's address. The page keeps the division of its first
 // showing; each later showing asks again (from the cache, as a rule) only so that a failure
 // still ends on the error page.
-import { computed, onActivated, onDeactivated, onUnmounted, shallowRef, watch } from 'vue'
-import { useCupClient } from '@/shell/graphql/composable'
-import { useRoute } from 'vue-router'
-import type { VariablesOf } from '@/shell/graphql/tada'
+import { computed, onActivated, shallowRef, watch } from 'vue'
 import { useRootStore } from '@/shell/store'
-import { editionsKnown, routeParam } from '@/shell/routeParams'
 import { useErrorPage } from '@/shell/errorPage'
+import { paths } from '@/shell/router/paths'
+import { isEditionsUnavailable, isEmptyAnswer, isNotFound, usePageFailure, usePageParams, usePageQuery, usePageTitle } from '@/shell/page'
 import { DesktopPlayoffQuery, type DesktopPlayoffDivision } from './divisionQuery'
 
 export function useDesktopPlayoff() {
-  const route = useRoute()
   const store = useRootStore()
   const errorPage = useErrorPage()
-  const { resolveClient } = useCupClient()
+  const params = usePageParams('year', 'category', 'playoff')
+  const year = params.year ?? ''
+  const category = params.category ?? ''
+  const divisionId = params.playoff ?? ''
 
-  const year = routeParam(route.params.year)
-  const category = routeParam(route.params.category)
-  const divisionId = routeParam(route.params.playoff)
+  const query = usePageQuery(DesktopPlayoffQuery, () => ({ category, division: divisionId }))
+  usePageFailure(query)
 
   const division = shallowRef<DesktopPlayoffDivision | null>(null)
   const answered = shallowRef(false)
   const label = computed(() => (division.value ? `${division.value.categoryName} - ${division.value.name}` : ''))
   const lotPublished = computed(() => store.statusByYear(year)?.lotPublished === true)
-  const path = `/${year}/categories/${category}/playoff/${divisionId}`
+  const path = paths.playoff(year, category, divisionId)
 
-  async function ask(first: boolean) {
-    try {
-      await editionsKnown(store)
-      const tournament = store.tournamentId(year)
-      // A year the cup does not have holds no play-off: nothing to ask for.
-      if (tournament === undefined) {
-        if (first) answered.value = true
-        return
-      }
-      const { data } = await resolveClient().query({
-        query: DesktopPlayoffQuery,
-        // The platform takes the route's texts for its Int arguments, as they are.
-        variables: {
-          cup: store.cupId,
-          tournament: String(tournament),
-          category,
-          division: divisionId,
-        } as unknown as VariablesOf<typeof DesktopPlayoffQuery>,
-      })
-      if (!first) return
-      division.value = data.division ?? null
-      answered.value = true
-    } catch (error) {
-      errorPage.show(500, error instanceof Error ? error.message : String(error))
-    }
-  }
-
-  let shown = true
-  let showings = 0
-  const commitTitle = () => {
-    if (shown && label.value) store.SET_PAGE_TITLE(label.value)
-  }
-  watch(label, commitTitle)
-  onActivated(() => {
-    shown = true
-    // The first activation is the first showing, whose query already runs.
-    if (showings++ > 0) void ask(false)
-    commitTitle()
+  const stop = watch(query.data, (data) => {
+    if (!data?.division) return
+    division.value = data.division
+    answered.value = true
+    stop()
   })
-  onDeactivated(() => (shown = false))
-  onUnmounted(() => (shown = false))
 
-  void ask(true)
+  // A failed ask puts the error page in the page's place; the page cache stays.
+  watch([query.error, query.pending], ([error, pending]) => {
+    if (pending || !error || isNotFound(error) || isEditionsUnavailable(error)) return
+    // No such division: the page draws its empty bracket.
+    if (isEmptyAnswer(error)) {
+      if (!answered.value) answered.value = true
+      return
+    }
+    errorPage.show(500, error instanceof Error ? error.message : String(error))
+  })
+
+  let showings = 0
+  onActivated(() => {
+    // The first activation is the first showing, whose query already runs.
+    if (showings++ > 0) void query.run()
+  })
+
+  usePageTitle(() => label.value || undefined)
 
   return { division, answered, label, lotPublished, year, category, divisionId, path }
 }

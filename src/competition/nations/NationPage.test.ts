@@ -123,12 +123,12 @@ describe('nation page', () => {
     }
   })
 
-  it('asks nothing for a year that names no edition', async () => {
+  it('asks nothing for a year that names no edition, and shows the not-found page', async () => {
     const page = await open('/1999/nations/SE')
     await page.settle()
     expect(page.service.asked).toHaveLength(0)
     expect(page.tiles()).toEqual({ Teams: '0', Region: '' })
-    expect(page.wrapper.findComponent(NationTeams).exists()).toBe(false)
+    expect(page.errorPage.show).toHaveBeenCalledWith(404, 'This page could not be found')
   })
 
   it('restores the scroll offset only when coming back', async () => {

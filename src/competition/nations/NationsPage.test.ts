@@ -72,11 +72,11 @@ describe('nations page', () => {
     expect(page.cards()).toHaveLength(0)
   })
 
-  it('asks nothing for a year that names no edition, and shows the notice', async () => {
+  it('asks nothing for a year that names no edition, and shows the not-found page', async () => {
     const page = await open('/1999/nations')
     await page.settle()
     expect(page.service.asked).toHaveLength(0)
-    expect(page.wrapper.text()).toContain('The teams has not been published yet')
+    expect(page.errorPage.show).toHaveBeenCalledWith(404, 'This page could not be found')
   })
 
   it('shows no cards and no message when the answer fails, and the pull still ends', async () => {

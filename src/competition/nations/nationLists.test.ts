@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { byName, nationPath, narrowCategory } from './nationLists'
+import { byName, narrowCategory } from './nationLists'
+import { paths } from '@/shell/router/paths'
 
 describe('nations by name', () => {
   it('sorts by character codes, not by a language: Åland after Zimbabwe', () => {
@@ -36,6 +37,6 @@ describe('nation page path', () => {
     ['en', '/2023/nations/en'],
     ['A/B?c#d', '/2023/nations/A%2FB%3Fc%23d'],
   ])('%s goes to %s', (code, path) => {
-    expect(nationPath('2023', code)).toBe(path)
+    expect(paths.nation('2023', code)).toBe(path)
   })
 })

@@ -12,8 +12,3 @@ export function byName<T extends { name: string }>(nations: readonly T[]): T[] {
 export function narrowCategory(team: { categoryName: string; categoryShortName: string }): string {
   return team.categoryName.length < 15 ? team.categoryName : team.categoryShortName
 }
-
-/** The path of a nation page; codes come from the service and may hold any character. */
-export function nationPath(year: string, code: string): string {
-  return `/${year}/nations/${encodeURIComponent(code)}`
-}

@@ -1,10 +1,7 @@
-import { computed, getCurrentInstance, onUnmounted, shallowRef } from 'vue'
-import { useCupClient } from '@/shell/graphql/composable'
-import { useRoute } from 'vue-router'
-import { graphql, type ResultOf, type VariablesOf } from '@/shell/graphql/tada'
+import { computed } from 'vue'
+import { graphql, type ResultOf } from '@/shell/graphql/tada'
 import { useRootStore } from '@/shell/store'
-import { editionsKnown, routeParam } from '@/shell/routeParams'
-import { usePageLoad } from '@/shell/usePageLoad'
+import { usePageParams, usePageQuery, usePageTitle } from '@/shell/page'
 import { deepestRound, divisionLabel, withSlots, type WithSlot } from './slots'
 
 export const PlayoffDivisionQuery = graphql(`
@@ -71,42 +68,22 @@ export type RoundMatch = WithSlot<PlayoffDivision['matches'][number]>
 
 /** The play-off division of the route, loaded once per visit, with its slots and deepest round. */
 export function useRoundView() {
-  const route = useRoute()
   const store = useRootStore()
-  const { resolveClient } = useCupClient()
+  const params = usePageParams('year', 'category', 'playoffmob')
+  const year = params.year ?? ''
+  const category = params.category ?? ''
+  const divisionId = params.playoffmob ?? ''
 
-  const year = routeParam(route.params.year)
-  const category = routeParam(route.params.category)
-  const divisionId = routeParam(route.params.playoffmob)
-
-  const division = shallowRef<PlayoffDivision | null>(null)
+  const query = usePageQuery(PlayoffDivisionQuery, () => ({ category, division: divisionId }))
+  const division = computed<PlayoffDivision | null>(() => query.data.value?.division ?? null)
   const matches = computed<RoundMatch[]>(() => withSlots(division.value?.matches ?? []))
   const max = computed(() => deepestRound(matches.value))
   const label = computed(() => divisionLabel(division.value))
 
-  // An answer for a page already left would overwrite the next page's title.
-  let left = false
-  if (getCurrentInstance()) onUnmounted(() => (left = true))
+  usePageTitle(() => (division.value ? label.value : undefined))
 
-  const { pending, error } = usePageLoad(async () => {
-    await editionsKnown(store)
-    const tournament = store.tournamentId(year)
-    if (tournament === undefined) throw new Error(`no edition ${year}`)
-    const { data } = await resolveClient().query({
-      query: PlayoffDivisionQuery,
-      // The platform takes the route's texts for its Int arguments, as they are.
-      variables: {
-        cup: store.cupId,
-        tournament: String(tournament),
-        category,
-        division: divisionId,
-      } as unknown as VariablesOf<typeof PlayoffDivisionQuery>,
-    })
-    division.value = data.division ?? null
-    if (division.value && !left) store.SET_PAGE_TITLE(label.value)
-  })
+  // Until the editions say otherwise the tree stands, so a deep link shows no notice first.
+  const lotPublished = computed(() => store.statusByYear(year)?.lotPublished ?? true)
 
-  const lotPublished = computed(() => !!store.statusByYear(year)?.lotPublished)
-
-  return { division, matches, max, label, pending, error, lotPublished, year, category, divisionId }
+  return { query, division, matches, max, label, pending: query.pending, error: query.error, lotPublished, year, category, divisionId }
 }

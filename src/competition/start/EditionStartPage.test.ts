@@ -1,14 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { Operation } from '@apollo/client/core'
+import { defineComponent, h, onMounted } from 'vue'
+import { useRootStore } from '@/shell/store'
+import type { Operation } from '@urql/core'
 import { bridge, isNative } from '@/shell/bridge'
 import { loadEditions } from '@/shell/graphql/loadEditions'
 import { buildEdition, published } from '@/shell/testing/editions'
 import { buildFavourite, utc } from '@/kit/fixtures'
 import type { AccountUser } from '@/shell/auth'
 import type { Edition, FavouriteTeam } from '@/shell/store'
-import EditionStartPage from '../EditionStartPage.vue'
-import { cupService, mountPage } from './testing'
+import EditionStartPage from './EditionStartPage.vue'
+import { mountPage } from '@/shell/testing/mountPage'
 import { StartPageQuery, type StartTournament } from './startQuery'
 
 vi.mock('@/shell/bridge', () => ({
@@ -17,6 +19,15 @@ vi.mock('@/shell/bridge', () => ({
   ImpactStyle: { Medium: 'MEDIUM' },
 }))
 vi.mock('@/shell/graphql/loadEditions', () => ({ loadEditions: vi.fn() }))
+
+// A page that titles itself, as the More page does.
+const MorePage = defineComponent({
+  setup() {
+    const store = useRootStore()
+    onMounted(() => store.SET_PAGE_TITLE('More'))
+    return () => h('div', 'More')
+  },
+})
 
 const EDITIONS = () => [
   buildEdition('2023', { status: published }),
@@ -88,11 +99,19 @@ interface Setup {
 
 async function open({ path = '/2023', editions = EDITIONS(), answer = () => tournament(), user = null, favourites }: Setup = {}) {
   vi.mocked(loadEditions).mockResolvedValue(editions)
-  const service = cupService((operation) => {
-    const result = answer(operation)
-    return result instanceof Error ? result : { tournament: result }
+  const page = await mountPage(EditionStartPage, {
+    path,
+    editions,
+    user: user ?? undefined,
+    attach: true,
+    pages: { 'year-more': MorePage },
+    answers: (operation) => {
+      const result = answer(operation)
+      return result instanceof Error ? result : { tournament: result }
+    },
   })
-  const page = await mountPage({ path, pages: { year: EditionStartPage }, client: service.client, editions, user })
+  const operations = page.requests
+  const variables = () => page.requests.map((request) => request.variables)
   if (favourites) page.store.SET_FAVOURITE_TEAMS(favourites)
   const settle = async () => {
     await vi.advanceTimersByTimeAsync(500)
@@ -102,7 +121,7 @@ async function open({ path = '/2023', editions = EDITIONS(), answer = () => tour
   const text = () => page.wrapper.text()
   const headings = () => page.wrapper.findAll('h2').map((h) => h.text())
   const button = (name: string) => page.wrapper.findAll('button').find((b) => b.text() === name)!
-  return { ...page, ...service, settle, text, headings, button }
+  return { ...page, operations, variables, settle, text, headings, button }
 }
 
 const signedIn = (favourites: FavouriteTeam[] = []): AccountUser => ({
@@ -115,18 +134,24 @@ const signedIn = (favourites: FavouriteTeam[] = []): AccountUser => ({
 
 describe('edition start page: loading', () => {
   it('shows only a spinner, asks after 500 ms with the tournament id of that moment, never from the cache', async () => {
-    const service = cupService(() => ({ tournament: tournament() }))
-    const cached = tournament({ id: 777, statistics: { __typename: 'TournamentStatistics', teams: 1, nations: 1, matches: 1 } })
-    service.client.writeQuery({ query: StartPageQuery, variables: { cup: 101, tournament: '777' }, data: { tournament: cached } })
-    const { wrapper, store } = await mountPage({ path: '/2023', pages: { year: EditionStartPage }, client: service.client, editions: EDITIONS() })
+    let answered = tournament({ id: 777, statistics: { __typename: 'TournamentStatistics', teams: 1, nations: 1, matches: 1 } })
+    const { wrapper, store, client, requests } = await mountPage(EditionStartPage, {
+      path: '/2023',
+      editions: EDITIONS(),
+      answers: () => ({ tournament: answered }),
+    })
+    // What an earlier visit left in the cache.
+    await client.query(StartPageQuery, { cup: 101, tournament: '777' }).toPromise()
+    answered = tournament()
+    requests.length = 0
     expect(wrapper.find('[aria-busy="true"]').exists()).toBe(true)
     expect(wrapper.text()).toBe('')
     store.SET_EDITIONS([buildEdition('2023', { status: published, tournamentId: 777 })])
     await vi.advanceTimersByTimeAsync(499)
-    expect(service.operations).toHaveLength(0)
+    expect(requests).toHaveLength(0)
     await vi.advanceTimersByTimeAsync(1)
     await flushPromises()
-    expect(service.variables()).toEqual([{ cup: 101, tournament: '777' }])
+    expect(requests.map((request) => request.variables)).toEqual([{ cup: 101, tournament: '777' }])
     expect(wrapper.find('[aria-busy="true"]').exists()).toBe(false)
     expect(wrapper.text()).toContain('2023 in numbers')
   })
@@ -149,7 +174,7 @@ describe('edition start page: loading', () => {
 
   it('gives another edition its own instance with its own load; the first keeps its data', async () => {
     let teams = 312
-    const page = await open({ answer: (op) => tournament({ id: Number(op.variables.tournament), statistics: { __typename: 'TournamentStatistics', teams: teams++, nations: 9, matches: 1 } }) })
+    const page = await open({ answer: (op) => tournament({ id: Number(op.variables?.tournament), statistics: { __typename: 'TournamentStatistics', teams: teams++, nations: 9, matches: 1 } }) })
     expect(page.text()).toContain('312')
     await page.router.push('/2022')
     await page.settle()
@@ -193,9 +218,10 @@ describe('edition start page: loading', () => {
     expect(page.text()).toContain('Welcome')
   })
 
-  it('asks nothing for a year that names no edition and offers the year picker', async () => {
+  it('asks nothing for a year that names no edition and shows the not-found page', async () => {
     const page = await open({ path: '/1999' })
     expect(page.operations).toHaveLength(0)
+    expect(page.errorPage.show).toHaveBeenCalledWith(404, 'This page could not be found')
     expect(page.text()).toContain('Nothing has been published yet')
     expect(page.button('2023')).toBeDefined()
   })
@@ -357,7 +383,7 @@ describe('edition start page: year picker', () => {
 describe('edition start page: head', () => {
   it('sets the title, sharing texts and addresses of the edition', async () => {
     const page = await open({ path: '/sv/2023' })
-    const { headTags } = await page.headTags()
+    const headTags = await page.headTags()
     expect(headTags).toContain('<title>Resultat 2023 - Kavela Innebandy Cup</title>')
     expect(headTags).toContain('<meta name="description" content="Resultat för Kavela Cup 2023">')
     expect(headTags).toContain('<meta property="og:title" content="Kavela Innebandy Cup 2023 | Resultat">')

@@ -1,11 +1,11 @@
 // Data and behaviour of one edition start page instance (one per path and locale).
-import { shallowRef } from 'vue'
+import { computed, watch } from 'vue'
 import { useRouter } from 'vue-router'
-import { useCupClient } from '@/shell/graphql/composable'
 import { bridge, isNative } from '@/shell/bridge'
 import { useLocaleRouting } from '@/shell/router/locale'
+import { paths } from '@/shell/router/paths'
 import { useRootStore } from '@/shell/store'
-import { usePageLoad } from '@/shell/usePageLoad'
+import { usePageQuery } from '@/shell/page'
 import { StartPageQuery, type StartTournament } from './startQuery'
 
 export const START_DELAY_MS = 500
@@ -18,38 +18,21 @@ function hideSplash() {
     .catch(() => {})
 }
 
-/** `year` is fixed per instance: the cached page keeps its own edition while others show. */
+/** The page's year is fixed per instance: the cached page keeps its own edition while others show. */
 export function useStartPage(year: string) {
   const store = useRootStore()
   const router = useRouter()
   const { localePath } = useLocaleRouting()
-  const { resolveClient } = useCupClient()
 
-  // false until the query answers; null when the edition has no tournament to ask for.
-  const tournament = shallowRef<StartTournament | null | false>(false)
+  // The wait lets the editions reload of the mount land first.
+  const query = usePageQuery(StartPageQuery, () => ({}), { policy: 'network-only', delay: START_DELAY_MS })
+  // false until the query answers.
+  const tournament = computed<StartTournament | false>(() => query.data.value?.tournament ?? false)
 
-  async function load() {
-    try {
-      await new Promise((done) => setTimeout(done, START_DELAY_MS))
-      // Read after the wait: the editions reload of the mount may have landed by now.
-      const id = store.tournamentId(year)
-      if (id === undefined) {
-        tournament.value = null
-        return
-      }
-      const { data } = await resolveClient().query({
-        query: StartPageQuery,
-        variables: { cup: store.cupId, tournament: String(id) },
-        fetchPolicy: 'network-only',
-      })
-      tournament.value = data.tournament ?? null
-    } finally {
-      // Also after a failure: offline, the app must not stay on its splash screen.
-      hideSplash()
-    }
-  }
-
-  const { pending, error, run } = usePageLoad(load)
+  // Also after a failure: offline, the app must not stay on its splash screen.
+  watch(query.pending, (pending) => {
+    if (!pending) hideSplash()
+  })
 
   async function changeYear(chosen: string) {
     try {
@@ -61,8 +44,11 @@ export function useStartPage(year: string) {
     }
     store.dispatch('transNo')
     if (chosen !== year) store.SET_YEAR_BANNER(true)
-    await router.push(localePath(`/${chosen}`))
+    const target = localePath(paths.edition(chosen))
+    // The page on view stays without a navigation, so the flag holds for the next page change.
+    if (target === router.currentRoute.value.path) return
+    await router.push(target)
   }
 
-  return { tournament, pending, error, run, changeYear }
+  return { query, tournament, pending: query.pending, error: query.error, run: query.run, changeYear }
 }

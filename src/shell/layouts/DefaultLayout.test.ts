@@ -1,6 +1,7 @@
+/* eslint-disable vue/one-component-per-file */
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { defineComponent, h, onMounted } from 'vue'
+import { defineComponent, h, onMounted, onUnmounted } from 'vue'
 
 vi.mock('../bridge', () => ({
   isNative: () => false,
@@ -13,6 +14,7 @@ vi.mock('@/matches/widget/MatchWidgetWrapper.vue', () => ({ default: { name: 'ma
 
 import DefaultLayout from './DefaultLayout.vue'
 import { mountInApp } from '../testing/harness'
+import { stubbedRoutes } from '../testing/stubbedRoutes'
 import { buildEdition, published } from '../testing/editions'
 import { useAuthStore, type AccountUser } from '../auth'
 
@@ -27,7 +29,8 @@ const user: AccountUser = {
 }
 
 async function frame(path: string) {
-  const mounted = await mountInApp(DefaultLayout, { path, options: { attachTo: document.body } })
+  // The frame only: the pages are stand-ins, so no page code loads.
+  const mounted = await mountInApp(DefaultLayout, { path, routes: stubbedRoutes(), options: { attachTo: document.body } })
   mounted.store.SET_EDITIONS(editions)
   await flushPromises()
   return mounted
@@ -97,6 +100,42 @@ describe('default layout', () => {
       await flushPromises()
     }
     expect(mounts).toEqual(['division', 'match', 'match', 'division'])
+  })
+
+  it('builds the start page "/" anew on every visit, so it sends the user on each time', async () => {
+    const mounts: string[] = []
+    const counted = (name: string) =>
+      defineComponent({ name, setup: () => (onMounted(() => mounts.push(name)), () => h('div', name)) })
+    const { router } = await frame('/2023/categories')
+    // Both start pages share the component name "home"; only the one at "/" is left uncached.
+    router.addRoute({ path: '/', name: 'index___en', component: counted('home') })
+    router.addRoute({ path: '/t/year/:id', component: counted('home') })
+    for (const path of ['/', '/t/year/1', '/', '/t/year/1']) {
+      await router.push(path)
+      await flushPromises()
+    }
+    expect(mounts).toEqual(['home', 'home', 'home'])
+  })
+
+  it('shows the error page in the page\'s place and keeps the cached pages, data and place', async () => {
+    const unmounted = vi.fn()
+    const Page = defineComponent({
+      name: 'categories',
+      setup: () => (onUnmounted(unmounted), () => h('div', { class: 'kept' }, 'Categories content')),
+    })
+    const { wrapper, router, errorPage } = await frame('/2023/categories')
+    router.addRoute({ path: '/t/categories', component: Page })
+    await router.push('/t/categories')
+    await flushPromises()
+    errorPage.error.value = { statusCode: 500, message: 'Service unavailable' } as never
+    await flushPromises()
+    expect(wrapper.text()).toContain('Service unavailable')
+    expect(wrapper.get('.kept').isVisible()).toBe(false)
+    expect(unmounted).not.toHaveBeenCalled()
+    errorPage.error.value = null
+    await flushPromises()
+    expect(wrapper.get('.kept').isVisible()).toBe(true)
+    expect(unmounted).not.toHaveBeenCalled()
   })
 
   it('goes back on an edge swipe from deep pages only, once per touch', async () => {

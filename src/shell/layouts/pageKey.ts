@@ -10,3 +10,7 @@ export function pageKey(route: Pick<RouteLocationNormalizedLoaded, 'path' | 'mat
   }
   return path.length > 1 ? path.replace(/\/+$/, '') : path
 }
+
+/** Pages never kept in the page cache: the match page and the round view by their component
+ * names, and the start page "/" (drawn inside `UncachedPage`), which must redirect each time. */
+export const UNCACHED_PAGES = ['match', 'playoff', 'UncachedPage']

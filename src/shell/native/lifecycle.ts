@@ -10,6 +10,7 @@ import type { AppInstall } from '../rest/types'
 import type { RootStore } from '../store'
 import { NOT_FOUND } from '../router/routes'
 import { pathInLocale } from '../router/locale'
+import { paths } from '../router/paths'
 import type { LocaleCode } from '../i18n'
 import { setTheme } from './theme'
 
@@ -97,7 +98,7 @@ export function pushTarget(
   if (Number.isNaN(editionId) || !/^\d+$/.test(team)) return undefined
   const edition = store.editionById(editionId)
   if (!edition) return undefined
-  const path = pathInLocale(`/${edition.name}/teams/${team}`, locale)
+  const path = pathInLocale(paths.team(edition.name, team), locale)
   return known(path) ? path : undefined
 }
 

@@ -1,7 +1,21 @@
 // What a page takes from the shell to load, title and head itself.
-export { usePageQuery, isNotFound, PageNotFound, coerceVariable, MIN_PENDING_MS, type PageQuery, type PageQueryOptions, type PageVariables } from './usePageQuery'
+export {
+  usePageQuery,
+  isNotFound,
+  isEditionsUnavailable,
+  isEmptyAnswer,
+  EmptyAnswer,
+  PageNotFound,
+  EditionsUnavailable,
+  coerceVariable,
+  MIN_PENDING_MS,
+  type PageQuery,
+  type PageQueryOptions,
+  type PageVariables,
+} from './usePageQuery'
 export { usePageTitle } from './usePageTitle'
 export { usePageHead, mainSiteAddress, SHARE_PREFIX, type PageHead } from './usePageHead'
 export { usePageParams, useOnView } from './usePageParams'
 export { useOwnHeader } from './useOwnHeader'
 export { useBackPage } from './useBackPage'
+export { usePageFailure, NOT_FOUND_MESSAGE, UNAVAILABLE_MESSAGE } from './usePageFailure'

@@ -181,6 +181,7 @@ describe('route texts become the declared scalars', () => {
     ['abc', 'Int', undefined],
     ['1.5', 'Int', undefined],
     ['', 'Int', undefined],
+    ['', 'String', ''],
     [12, 'String', '12'],
     ['SE', 'String', 'SE'],
     ['2.5', 'Float', 2.5],

@@ -42,6 +42,20 @@ export function isNotFound(error: unknown): boolean {
   return error instanceof PageNotFound
 }
 
+/** A failed step whose answer held null for a root field: the service has no such record. */
+export class EmptyAnswer extends Error {}
+
+export function isEmptyAnswer(error: unknown): boolean {
+  return error instanceof EmptyAnswer
+}
+
+/** A failed step of a page whose editions could not be loaded (offline on a deep link). */
+export class EditionsUnavailable extends Error {}
+
+export function isEditionsUnavailable(error: unknown): boolean {
+  return error instanceof EditionsUnavailable
+}
+
 type Loose<V> = V extends number | string ? number | string | undefined | null : V | undefined | null
 
 /** A page's own variables: what the document declares, route texts allowed for its scalars. */
@@ -60,6 +74,8 @@ export interface PageQueryOptions {
   loadStep?: boolean
   /** Root fields that may answer null without failing the step. */
   nullable?: string[]
+  /** Milliseconds the load step waits before it asks (the step is pending meanwhile). */
+  delay?: number
   /** The edition year the query belongs to; default the `:year` of the page's route. */
   year?: () => string | undefined
 }
@@ -99,7 +115,7 @@ function rootFields(document: Document): string[] {
 
 /** Turns one value into the declared scalar; undefined where it cannot be one. */
 export function coerceVariable(value: unknown, type: string): unknown {
-  if (value === undefined || value === null || value === '') return undefined
+  if (value === undefined || value === null) return undefined
   switch (type) {
     case 'Int':
       if (typeof value === 'number') return Number.isInteger(value) ? value : undefined
@@ -172,7 +188,6 @@ export function usePageQuery<D extends Document>(
   let alive = true
   let onView = true
   let running: Promise<void> | null = null
-  let again = false
   let watching: { key: string; stop: () => void } | null = null
   let stepped = false
 
@@ -184,7 +199,7 @@ export function usePageQuery<D extends Document>(
         await store.dispatch('reloadEditions').catch(() => undefined)
       }
       await editionsSettled(store)
-      if (store.editions.length === 0) throw new Error('the editions could not be loaded')
+      if (store.editions.length === 0) throw new EditionsUnavailable('the editions could not be loaded')
       if (store.tournamentId(year) === undefined) throw new PageNotFound(`no edition ${year}`)
     }
     const sent = pageVariables(declared, variables() as Record<string, unknown>, {
@@ -213,33 +228,49 @@ export function usePageQuery<D extends Document>(
     return roots.every((field) => answer[field] !== null && answer[field] !== undefined)
   }
 
-  async function fetchOnce(asked: PagePolicy, retryEditions: boolean): Promise<R> {
-    const sent = await variablesToSend(retryEditions)
-    const result = await client.query(document, sent as AnyVariables, contextOf(asked)).toPromise()
-    if (result.error) throw result.error
-    if (!result.data || !rootsPresent(result.data as Record<string, unknown>)) throw new Error('the answer holds no record')
-    if (alive) {
-      data.value = result.data as R
-      error.value = null
-      follow(sent)
-    }
-    return result.data as R
+  // Each ask supersedes the ones before it: an answer to older variables is dropped.
+  let generation = 0
+  let latest: Promise<R> | null = null
+
+  function fetchOnce(asked: PagePolicy, retryEditions: boolean): Promise<R> {
+    const mine = ++generation
+    const current = () => alive && mine === generation
+    const ask = (async () => {
+      try {
+        const sent = await variablesToSend(retryEditions)
+        const result = await client.query(document, sent as AnyVariables, contextOf(asked)).toPromise()
+        // A network failure is told as itself; errors of the service come as urql combines them.
+        if (result.error) throw result.error.networkError ?? result.error
+        if (!result.data || !rootsPresent(result.data as Record<string, unknown>)) throw new EmptyAnswer('the answer holds no record')
+        if (current()) {
+          data.value = result.data as R
+          error.value = null
+          follow(sent)
+        }
+        return result.data as R
+      } catch (failure) {
+        if (current()) error.value = failure
+        throw failure
+      }
+    })()
+    latest = ask
+    return ask
   }
 
-  function step(asked: PagePolicy, retryEditions: boolean): Promise<void> {
+  function step(asked: PagePolicy, retryEditions: boolean, wait = 0): Promise<void> {
     if (running) return running
     stepped = true
     pending.value = true
     const started = Date.now()
     running = (async () => {
-      do {
-        again = false
-        try {
-          await fetchOnce(asked, retryEditions)
-        } catch (failure) {
-          if (alive) error.value = failure
-        }
-      } while (again && alive)
+      if (wait > 0) await new Promise((done) => setTimeout(done, wait))
+      let ask = fetchOnce(asked, retryEditions)
+      // Variables that changed meanwhile sent a newer ask: the step ends with the newest.
+      for (;;) {
+        await ask.catch(() => undefined)
+        if (!alive || latest === ask || !latest) break
+        ask = latest
+      }
       const left = MIN_PENDING_MS - (Date.now() - started)
       if (left > 0) await new Promise((done) => setTimeout(done, left))
       pending.value = false
@@ -254,19 +285,12 @@ export function usePageQuery<D extends Document>(
     data,
     pending,
     error,
-    run: () => step(policy, false),
+    run: () => step(policy, false, stepped ? 0 : (options.delay ?? 0)),
     async reload() {
       await step(networkPolicy, true)
       return true
     },
-    async refetch() {
-      try {
-        return await fetchOnce(networkPolicy, true)
-      } catch (failure) {
-        if (alive) error.value = failure
-        throw failure
-      }
-    },
+    refetch: () => fetchOnce(networkPolicy, true),
   }
 
   // Polling: never pending, and only while the page is on view.
@@ -278,13 +302,7 @@ export function usePageQuery<D extends Document>(
     if (!alive || !onView || every === undefined || typeof window === 'undefined') return
     pollTimer = setTimeout(async () => {
       pollTimer = undefined
-      if (!running) {
-        try {
-          await fetchOnce(networkPolicy, false)
-        } catch (failure) {
-          if (alive) error.value = failure
-        }
-      }
+      if (!running) await fetchOnce(networkPolicy, false).catch(() => undefined)
       schedulePoll()
     }, every)
   }
@@ -294,12 +312,14 @@ export function usePageQuery<D extends Document>(
       onBeforeMount(() => void query.run())
       onServerPrefetch(() => query.run())
     }
-    // New variables (a pull-to-refresh aside) load again, once the step under way has ended.
+    // New variables ask again; a query without a load step starts with its first variables
+    // while enabled.
     watch(
-      () => JSON.stringify(variables()),
-      () => {
-        if (!stepped) return
-        if (running) again = true
+      () => [JSON.stringify(variables()), options.enabled?.() ?? true] as const,
+      ([, enabled]) => {
+        if (!enabled || (!stepped && options.loadStep !== false)) return
+        // Under way: the newer ask supersedes the running one at once.
+        if (running) void fetchOnce(policy, false).catch(() => undefined)
         else void query.run()
       },
     )

@@ -80,6 +80,11 @@ const notFoundPage: Lazy = () => import('../pages/NotFoundPage.vue')
 
 export const NOT_FOUND = 'not-found'
 
+/** The start page "/" (or "/sv"), which only sends the user on. */
+export function isStartRoute(route: { name?: unknown }): boolean {
+  return route.name === 'index___en' || route.name === 'index___sv'
+}
+
 function toRecord(route: PageRoute, prefix: string, locale: LocaleCode): RouteRecordRaw {
   const path = prefix === '' || route.path === '' ? `${prefix}${route.path}` : `${prefix}/${route.path}`
   const meta = route.layout ? { layout: route.layout } : {}

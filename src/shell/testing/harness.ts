@@ -17,16 +17,13 @@ import { useRootStore } from '../store'
 import { installLocaleMiddleware } from '../router/localeMiddleware'
 import { installTransitionFlagReset } from '../router/transitionFlags'
 import { createHead } from '@unhead/vue/client'
-import { ApolloClient, ApolloLink, InMemoryCache, Observable } from '@apollo/client/core'
-import { DefaultApolloClient } from '@vue/apollo-composable'
-import { possibleTypes } from '../graphql/client'
+import { shallowRef } from 'vue'
+import { never } from 'wonka'
+import { CLIENT_KEY, createUrqlClient } from '../graphql/urql'
 
 /** A GraphQL client whose requests never answer: frame tests look at the frame only. */
 export function silentClient() {
-  return new ApolloClient({
-    link: new ApolloLink(() => new Observable(() => undefined)),
-    cache: new InMemoryCache({ possibleTypes }),
-  })
+  return createUrqlClient({ terminal: () => () => never }).client
 }
 
 export async function mountInApp(
@@ -60,7 +57,7 @@ export async function mountInApp(
       ...extra,
       plugins: [pinia, router, i18n, createHead(), ...(extra.plugins ?? [])],
       provide: {
-        [DefaultApolloClient as symbol]: silentClient(),
+        [CLIENT_KEY]: shallowRef(silentClient()),
         [LocaleRoutingKey as symbol]: createLocaleRouting(router, () => currentLocale(i18n)),
         [AuthKey as symbol]: auth,
         [ErrorPageKey as symbol]: errorPage,

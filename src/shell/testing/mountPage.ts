@@ -18,6 +18,8 @@ import type { Edition } from '../store'
 import { mountInApp } from './harness'
 import { OtherPage, stubbedRoutes } from './stubbedRoutes'
 import { buildEdition, published } from './editions'
+import { touch } from '../touch'
+import { pageKey, UNCACHED_PAGES } from '../layouts/pageKey'
 
 type Data = Record<string, unknown> | null
 export type AnswerValue = Data | Error | unknown
@@ -48,6 +50,8 @@ export interface MountPageOptions {
   now?: string | number | Date
   /** Components drawn for other routes, by base route name; others draw a stand-in. */
   pages?: Record<string, Component>
+  /** Mounted into the document (for layout and scroll); default detached. */
+  attach?: boolean
 }
 
 /** A terminal exchange that answers every query from `respond`, on a later turn. */
@@ -119,12 +123,16 @@ export async function mountPage(page: Component, options: MountPageOptions) {
         ready.value
           ? h(RouterView, null, {
               default: ({ route: shown }: { Component?: VNode; route: RouteLocationNormalizedLoaded }) =>
-                h(KeepAlive, null, [h(drawn(shown), { key: shown.fullPath })]),
+                h(KeepAlive, { exclude: UNCACHED_PAGES }, [h(drawn(shown), { key: pageKey(shown) })]),
             })
           : null
     },
   })
-  const app = await mountInApp(Host, { path: options.path, routes: stubbedRoutes() })
+  const app = await mountInApp(Host, {
+    path: options.path,
+    routes: stubbedRoutes(),
+    options: { attachTo: options.attach ? document.body : undefined, global: { directives: { touch } } },
+  })
   const name = app.router.currentRoute.value.name
   pageRoute.base = typeof name === 'string' ? name.split('___')[0] : undefined
   const error = ref<{ statusCode: number; message: string } | null>(null)

@@ -1,7 +1,7 @@
 import { computed } from 'vue'
 import { useRoute } from 'vue-router'
-import { useRootStore } from '@/shell/store'
-import { routeParam } from '@/shell/routeParams'
+import { useRootStore } from '../store'
+import { routeParam } from './paths'
 
 /** The `:year` of the route on view, if it has one. */
 export function useRouteYear() {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { buildEdition } from '@/shell/testing/editions'
+import { buildEdition, published } from '@/shell/testing/editions'
 import DivisionPage from './DivisionPage.vue'
-import { mountPage, type Responder } from './category/pageHarness'
+import { mountPage, type Answer as Responder, type MountPageOptions } from '@/shell/testing/mountPage'
 
 afterEach(() => vi.useRealTimers())
 
@@ -69,8 +69,8 @@ const PLAYOFF = division({
   matches: [match(903, '2023-07-12T10:00:00', { roundName: 'Semi-final' })],
 })
 
-async function open(answer: Responder, { path = '/2023/categories/12/division/5', editions }: { path?: string; editions?: ReturnType<typeof buildEdition>[] } = {}) {
-  const page = await mountPage(DivisionPage, { path, route: 'year-categories-category-division-division', responders: { division: answer }, editions })
+async function open(answer: Responder, { path = '/2023/categories/12/division/5', editions }: { path?: string; editions?: MountPageOptions['editions'] } = {}) {
+  const page = await mountPage(DivisionPage, { path, answers: { division: answer }, editions: editions ?? [buildEdition('2023', { tournamentId: 230, status: published })] })
   const table = () => page.wrapper.find('[role="table"]')
   const tableRows = () => table().findAll('[role="row"]').slice(1).map((r) => r.findAll('[role="cell"]').map((c) => c.text()))
   const columnHeads = () => table().findAll('[role="columnheader"]').map((c) => c.text())
@@ -85,7 +85,7 @@ describe('division page', () => {
   it('draws a group with its standings in server order and its matches by day', async () => {
     const page = await open(() => division())
     await page.settle()
-    expect(page.requests).toEqual([{ field: 'division', variables: { cup: 101, tournament: 230, category: '12', division: '5' } }])
+    expect(page.requests).toEqual([{ field: 'division', variables: { cup: 101, tournament: '230', category: 12, division: 5 } }])
     expect(page.wrapper.text()).toContain('Fixture')
     expect(page.columnHeads()).toEqual(['Boys 14 years - Group A', 'P', 'W', 'D', 'L', 'F', 'A', '+/-', 'PTS'])
     expect(page.tableRows()).toEqual([

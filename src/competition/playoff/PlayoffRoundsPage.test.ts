@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { buildEdition, published } from '@/shell/testing/editions'
 import PlayoffRoundsPage from './PlayoffRoundsPage.vue'
-import { answerDivision, byesBracket } from './playoff/fixtures'
-import { divisionService, mountRoundView, swipeOn, viewHeight } from './playoff/testing'
+import { answerDivision, byesBracket } from './fixtures'
+import { divisionService, mountRoundView, swipeOn, viewHeight } from './testing'
 
 afterEach(() => {
   vi.useRealTimers()
@@ -25,17 +25,18 @@ async function open({
 } = {}) {
   viewHeight(700)
   const service = client ?? divisionService(answer)
-  const view = await mountRoundView(PlayoffRoundsPage, { path, client: service.client, editions })
+  const view = await mountRoundView(PlayoffRoundsPage, { path, service, editions })
   const headings = () => view.wrapper.findAll('#topTitle [data-part="headings"] > div').map((h) => h.text())
   const cell = (slot: number) => view.wrapper.get(`[data-cell="${slot}"]`)
-  return { ...view, ...service, headings, cell }
+  const operations = view.requests
+  return { ...view, ...service, operations, headings, cell }
 }
 
 describe('play-off round view', () => {
   it('asks for the division of the route and shows a skeleton until it has answered', async () => {
     const page = await open({ client: divisionService(() => byesBracket(), { held: true }) })
-    expect(page.operations.map((o) => [o.operationName, o.variables])).toEqual([
-      ['q', { cup: 101, tournament: '7002', category: '10009', division: '20024' }],
+    expect(page.operations).toEqual([
+      { field: 'division', variables: { cup: 101, tournament: '7002', category: 10009, division: 20024 } },
     ])
     expect(page.wrapper.find('#scrollapp .animate-pulse').exists()).toBe(true)
     expect(page.wrapper.find('#container').exists()).toBe(false)
@@ -125,7 +126,7 @@ describe('play-off round view', () => {
   })
 
   it('waits for the editions of a deep link before it asks', async () => {
-    const page = await open({ editions: null })
+    const page = await open({ editions: 'loading' })
     await page.settle()
     expect(page.operations).toHaveLength(0)
     expect(await page.title()).toBe('Kavela Innebandy Cup')
@@ -136,14 +137,13 @@ describe('play-off round view', () => {
   })
 
   it('is built afresh on a second visit, answered from the cache', async () => {
-    const service = divisionService(() => byesBracket())
-    const first = await open({ client: service })
-    await first.settle()
-    first.wrapper.unmount()
-    const second = await open({ client: service })
-    await second.settle()
-    expect(service.operations).toHaveLength(1)
-    expect(second.cell(5).text()).toContain('Lindås IF')
+    const page = await open()
+    await page.settle()
+    await page.router.push('/2026/categories/10009')
+    await page.router.push(PATH)
+    await page.settle()
+    expect(page.operations).toHaveLength(1)
+    expect(page.cell(5).text()).toContain('Lindås IF')
   })
 
   it('keeps a late answer from titling the page that follows', async () => {

@@ -1,16 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import type { Operation } from '@apollo/client/core'
+import type { Operation } from '@urql/core'
 import { buildEdition, published } from '@/shell/testing/editions'
-import { ErrorPageKey, type ErrorPageControl } from '@/shell/errorPage'
-import { fullBracket } from './bracket/testing'
-import type { BracketModule } from './desktopPlayoff/loadBracket'
-import { cupService, mountPage } from './start/testing'
+import { fullBracket } from '../bracket/testing'
+import type { BracketModule } from './loadBracket'
+import { mountPage } from '@/shell/testing/mountPage'
 import DesktopPlayoffPage from './DesktopPlayoffPage.vue'
 
 // The drawing's modules arrive, for every page, when a test lets them.
 const modules = vi.hoisted(() => ({ pending: null as Promise<unknown> | null, release: () => {}, drawn: 0 }))
-vi.mock('./desktopPlayoff/loadBracket', async () => {
+vi.mock('./loadBracket', async () => {
   const actual = await vi.importActual<BracketModule>('@/competition/bracket')
   const loaded: BracketModule = {
     ...actual,
@@ -64,10 +63,10 @@ function division(matches = fullBracket(2, { 2: [3, 1] }), id = 40) {
 type Answer = (operation: Operation) => Record<string, unknown> | Error
 
 async function open({ lotPublished = true, answer = (() => ({ division: division() })) as Answer } = {}) {
-  const service = cupService(answer)
   const editions = [buildEdition('2023', { status: { ...published, lotPublished } })]
-  const page = await mountPage({ path: PATH, pages: { 'year-categories-category-playoff-playoff': DesktopPlayoffPage }, client: service.client, editions })
-  const errorPage = page.wrapper.vm.$.appContext.provides[ErrorPageKey as symbol] as ErrorPageControl
+  const page = await mountPage(DesktopPlayoffPage, { path: PATH, answers: answer, editions, attach: true })
+  const operations = page.requests
+  const variables = () => page.requests.map((request) => request.variables)
   const container = () => page.wrapper.find('.playoffLadder')
   const after = async (ms: number) => {
     await vi.advanceTimersByTimeAsync(ms)
@@ -77,18 +76,19 @@ async function open({ lotPublished = true, answer = (() => ({ division: division
     modules.release()
     await flushPromises()
   }
-  return { ...page, ...service, errorPage, container, after, release }
+  return { ...page, operations, variables, container, after, release }
 }
 
 describe('desktop play-off page', () => {
   it('asks for the division of the address and names the page after it', async () => {
     const page = await open()
-    expect(page.variables()).toEqual([{ cup: 101, tournament: '20230', category: '4', division: '40' }])
+    await page.after(200)
+    expect(page.variables()).toEqual([{ cup: 101, tournament: '20230', category: 4, division: 40 }])
     expect(page.store.pageTitle).toBe('Boys 16 - A-Playoff')
     const head = await page.headTags()
-    expect(head.headTags).toContain('<title>Boys 16 - A-Playoff - Kavela Innebandy Cup</title>')
-    expect(head.headTags).toContain('<meta property="og:title" content="Kavela Cup | Boys 16 - A-Playoff">')
-    expect(head.headTags).toContain(`<meta property="og:url" content="https://results.kavelacup.example/en${PATH}">`)
+    expect(head).toContain('<title>Boys 16 - A-Playoff - Kavela Innebandy Cup</title>')
+    expect(head).toContain('<meta property="og:title" content="Kavela Cup | Boys 16 - A-Playoff">')
+    expect(head).toContain(`<meta property="og:url" content="https://results.kavelacup.example/en${PATH}">`)
   })
 
   it.each([
@@ -112,7 +112,7 @@ describe('desktop play-off page', () => {
   })
 
   it('draws each bracket once in its own page, and keeps it through later showings', async () => {
-    const page = await open({ answer: (operation) => ({ division: division(undefined, Number(operation.variables.division)) }) })
+    const page = await open({ answer: (operation) => ({ division: division(undefined, Number(operation.variables?.division)) }) })
     await page.release()
     await page.after(1000)
     const drawing = page.container().element.innerHTML
@@ -124,7 +124,7 @@ describe('desktop play-off page', () => {
     await page.after(5000)
     expect(modules.drawn).toBe(2)
     // Shown again, the page asks again and the cache answers.
-    expect(page.operations.map((o) => o.variables.division)).toEqual(['40', '41'])
+    expect(page.operations.map((o) => o.variables.division)).toEqual([40, 41])
     expect(page.container().element.innerHTML).toBe(drawing)
     expect(page.store.pageTitle).toBe('Boys 16 - A-Playoff')
   })
@@ -149,6 +149,32 @@ describe('desktop play-off page', () => {
 
   it('ends on the error page when the query fails', async () => {
     const page = await open({ answer: () => new Error('Service unavailable') })
+    await page.after(200)
     expect(page.errorPage.show).toHaveBeenCalledWith(500, 'Service unavailable')
+  })
+
+  it('a page left before its draw draws when it is shown again', async () => {
+    const page = await open()
+    await page.release()
+    await page.after(300)
+    await page.router.push('/2023/categories')
+    await page.after(2000)
+    expect(modules.drawn).toBe(0)
+    await page.router.push(PATH)
+    await page.after(0)
+    expect(modules.drawn).toBe(1)
+    expect(page.container().find('.final').exists()).toBe(true)
+  })
+
+  it('shows the not-found page for a year the cup does not have', async () => {
+    const page = await mountPage(DesktopPlayoffPage, {
+      path: '/1999/categories/4/playoff/40',
+      answers: { division: division() },
+      editions: [buildEdition('2023', { status: published })],
+      attach: true,
+    })
+    await page.settle()
+    expect(page.requests).toEqual([])
+    expect(page.errorPage.show).toHaveBeenCalledWith(404, 'This page could not be found')
   })
 })

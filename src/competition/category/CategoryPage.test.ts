@@ -3,7 +3,7 @@ import { vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { buildEdition, published } from '@/shell/testing/editions'
 import CategoryPage from './CategoryPage.vue'
-import { mountPage, type Responder } from './category/pageHarness'
+import { mountPage, type Answer as Responder, type MountPageOptions } from '@/shell/testing/mountPage'
 
 afterEach(() => vi.useRealTimers())
 
@@ -42,8 +42,8 @@ const ALL_STAGES = [
   division(6, 'Leftover', { stageRank: 2, conferenceRank: null }),
 ]
 
-async function open(answer: Responder, { path = '/2023/categories/12', editions }: { path?: string; editions?: ReturnType<typeof buildEdition>[] } = {}) {
-  const page = await mountPage(CategoryPage, { path, route: 'year-categories-category', responders: { category: answer }, editions })
+async function open(answer: Responder, { path = '/2023/categories/12', editions }: { path?: string; editions?: MountPageOptions['editions'] } = {}) {
+  const page = await mountPage(CategoryPage, { path, answers: { category: answer }, editions: editions ?? [buildEdition('2023', { tournamentId: 230, status: published })] })
   const text = () => page.wrapper.text()
   const headings = () => page.wrapper.findAll('h2').map((h) => h.text())
   const hrefs = (label: string) => page.wrapper.findAll('a').filter((a) => a.text() === label).map((a) => a.attributes('href'))
@@ -57,7 +57,7 @@ describe('category page', () => {
   it('asks for the route category and sorts its divisions into play-offs, groups and second-stage groups', async () => {
     const page = await open(() => category(ALL_STAGES))
     await page.settle()
-    expect(page.requests).toEqual([{ field: 'category', variables: { cup: 101, tournament: 230, category: '12' } }])
+    expect(page.requests).toEqual([{ field: 'category', variables: { cup: 101, tournament: '230', category: 12 } }])
     expect(page.headings()).toEqual(['Boys 14 in numbers', 'Play Off', 'Groups (Stage 1)', 'Groups (Stage 2)'])
     expect(page.tiles()).toEqual([['Teams', 24, false], ['Nations', 6, false], ['Goals', 77, false]])
     // Each play-off offers its round view and its match list, in name order.
@@ -176,7 +176,7 @@ describe('category page', () => {
   })
 
   it('loads once the editions arrive when a deep link opened it before them', async () => {
-    const page = await open(() => category(ALL_STAGES), { editions: [] })
+    const page = await open(() => category(ALL_STAGES), { editions: 'loading' })
     await page.settle()
     expect(page.requests).toEqual([])
     page.store.SET_EDITIONS([buildEdition('2023', { tournamentId: 230, status: published })])
@@ -223,7 +223,7 @@ describe('category page', () => {
   })
 
   it('leaves the title of the page on view alone when its answer comes after the user left', async () => {
-    const page = await open(() => category(ALL_STAGES), { editions: [] })
+    const page = await open(() => category(ALL_STAGES), { editions: 'loading' })
     await page.router.push('/2023/teams/5')
     page.store.SET_PAGE_TITLE('Team')
     page.store.SET_EDITIONS([buildEdition('2023', { tournamentId: 230, status: published })])

@@ -3,6 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { useAuthStore } from '@/shell/auth'
 import { http } from '@/shell/http'
 import { mountInApp } from '@/shell/testing/harness'
+import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
 import AppMatchTop from './AppMatchTop.vue'
 import { KICK_OFF, liveRecord, matchRecord } from './fixtures'
 import type { LiveRecord, MatchRecord } from './queries'
@@ -17,7 +18,7 @@ async function header({ match = matchRecord(), live = liveRecord(), signedIn = f
 } = {}) {
   vi.useFakeTimers({ now })
   const records = { startPolling: vi.fn() }
-  const frame = await mountInApp(AppMatchTop, {
+  const frame = await mountInApp(AppMatchTop, { routes: stubbedRoutes(),
     path: '/2026/matches/3',
     options: { props: { match, live, records }, attachTo: document.body },
   })

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { mountInApp } from '@/shell/testing/harness'
+import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
 import MatchInfo from './MatchInfo.vue'
 import { buildTabMatch } from './tabFixtures'
 
 async function info(path: string, overrides: Record<string, unknown> = {}) {
-  const { wrapper } = await mountInApp(MatchInfo, { path, options: { props: { match: buildTabMatch(overrides) } } })
+  const { wrapper } = await mountInApp(MatchInfo, { routes: stubbedRoutes(), path, options: { props: { match: buildTabMatch(overrides) } } })
   const rows = wrapper.findAll('.flex.items-center.justify-between').map((row) => row.findAll('span').map((cell) => cell.text()))
   return { wrapper, rows: Object.fromEntries(rows.map(([label, value]) => [label, value])) }
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountInApp } from '@/shell/testing/harness'
+import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
 import MatchPlayers from './MatchPlayers.vue'
 import { buildTabMatch, lineupEntry } from './tabFixtures'
 
@@ -11,7 +12,7 @@ vi.mock('@/shell/settings', async (original) => {
 })
 
 async function players(overrides: Record<string, unknown> = {}) {
-  const { wrapper } = await mountInApp(MatchPlayers, { path: '/2023/matches/1', options: { props: { match: buildTabMatch(overrides) } } })
+  const { wrapper } = await mountInApp(MatchPlayers, { routes: stubbedRoutes(), path: '/2023/matches/1', options: { props: { match: buildTabMatch(overrides) } } })
   await vi.dynamicImportSettled()
   await flushPromises()
   const side = (name: string) => wrapper.get(`[data-side="${name}"]`)

@@ -1,10 +1,11 @@
 import { describe, expect, it } from 'vitest'
 import { mountInApp } from '@/shell/testing/harness'
+import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
 import { event, liveRecord, feedRecord, sampleEvents } from './fixtures'
 import MatchReport from './MatchReport.vue'
 
 async function report(live = liveRecord(), path = '/2026/matches/3') {
-  const { wrapper } = await mountInApp(MatchReport, { path, options: { props: { live } } })
+  const { wrapper } = await mountInApp(MatchReport, { routes: stubbedRoutes(), path, options: { props: { live } } })
   return wrapper
 }
 

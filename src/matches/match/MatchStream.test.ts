@@ -2,13 +2,14 @@
 // The stream text goes through DOMPurify, which only sanitises in a real DOM.
 import { describe, expect, it } from 'vitest'
 import { mountInApp } from '@/shell/testing/harness'
+import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
 import { buildEdition, published } from '@/shell/testing/editions'
 import MatchStream from './MatchStream.vue'
 
 const HOSTILE = '<p>Buy a <a href="javascript:alert(1)">pass</a></p><img src="x" onerror="alert(2)"><script>alert(3)</script><iframe src="https://evil.example"></iframe>'
 
 async function stream(year: string, streamEmbedUrl: string | null, hasAccessInfo: string | null = '<p>Streams on <b>Kavela 1</b></p>') {
-  const { wrapper, store } = await mountInApp(MatchStream, { path: `/${year}/matches/1`, options: { props: { match: { streamEmbedUrl } } } })
+  const { wrapper, store } = await mountInApp(MatchStream, { routes: stubbedRoutes(), path: `/${year}/matches/1`, options: { props: { match: { streamEmbedUrl } } } })
   const edition = buildEdition(year, { status: published })
   edition.tournaments[0].streamingInfo = hasAccessInfo === null ? null : { hasAccessInfo }
   store.SET_EDITIONS([edition])

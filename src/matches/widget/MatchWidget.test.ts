@@ -114,9 +114,12 @@ describe('pinned-match widget', () => {
     await page.settle()
     expect(page.card().find('a').attributes('href')).toBe('/sv/2026/matches/3')
 
+    // The normalised cache says so when a record comes without its key.
+    const warned = vi.spyOn(console, 'warn').mockImplementation(() => {})
     const empty = await open(() => widgetLive({ id: null as unknown as number }))
     await empty.settle()
     expect(empty.card().find('a').exists()).toBe(false)
+    expect(warned).toHaveBeenCalled()
   })
 
   it('shows an empty card after a failed query, with neither polling nor clock', async () => {

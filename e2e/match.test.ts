@@ -67,7 +67,8 @@ const header = (page: Page) => page.locator('[data-part="header"]')
 test.beforeEach(async ({ request }) => {
   year = (await reset(request)).editions[0]
   match = await comingMatch(request)
-  await reset(request, { now: match.zonedStartTime - 2 * MINUTE })
+  // The clock alone: a reset would draw the cup anew around the day it is given.
+  await setStandinClock(request, match.zonedStartTime - 2 * MINUTE)
 })
 
 test('follows a match from coming through live and the intermission to its end by polling', async ({ page, request }) => {

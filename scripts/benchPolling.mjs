@@ -50,11 +50,13 @@ async function liveMatch() {
   const { category } = await ask(`{ category(cupId: 101, tournamentId: "${tournament}", categoryId: 10009) { divisions { id stageType } } }`)
   const group = category.divisions.find((d) => d.stageType !== 'playoff')
   const { division } = await ask(
-    `{ division(cupId: 101, tournamentId: "${tournament}", categoryId: 10009, divisionId: ${group.id}) { matches { id zonedStartTime streamUrl } } }`,
+    `{ division(cupId: 101, tournamentId: "${tournament}", categoryId: 10009, divisionId: ${group.id}) { matches { id zonedStartTime } } }`,
   )
-  const match = division.matches.find((m) => !m.streamUrl) ?? division.matches[0]
+  // The clock alone moves the match (back or forth); a reset would draw the cup anew.
+  const match = division.matches[0]
+  if (!match) throw new Error('no match to come in the demo cup')
   const now = match.zonedStartTime + 5 * MINUTE
-  await fetch(`${E2E_URLS.platform}/__test/reset`, { method: 'POST', body: JSON.stringify({ now }) })
+  await fetch(`${E2E_URLS.platform}/__test/clock`, { method: 'POST', body: JSON.stringify({ now }) })
   return { year: edition.name, id: match.id, now }
 }
 
@@ -104,9 +106,10 @@ async function main() {
     await page.clock.install({ time: match.now })
     await page.addInitScript(countTimers)
     await page.goto(`${E2E_URLS.app}/${match.year}/matches/${match.id}`)
-    await page.locator('[data-part="clock"]').waitFor()
+    await page.locator('[data-part="clock"]').waitFor({ state: 'attached' })
     const cdp = await page.context().newCDPSession(page)
-    const isPoll = (r) => r.url().startsWith(graphql) && decodeURIComponent(r.url()).includes('live: match')
+    const isPoll = (r) =>
+      r.request().method() === 'GET' && r.url().startsWith(graphql) && (new URL(r.url()).searchParams.get('query') ?? '').includes('live: match')
 
     // A first poll settles what the first answer leaves behind.
     await Promise.all([page.waitForResponse(isPoll), page.clock.runFor(10_000)])

@@ -41,6 +41,9 @@ async function firstPageAssets(dist) {
   return { js: [...js], css: [...css] }
 }
 
+/** The most JavaScript "/" may load before its first page, in gzip bytes. */
+export const ENTRY_JS_BUDGET = 110 * 1024
+
 export async function printSizeReport(dist = resolve('dist')) {
   const entry = await entryAssets(dist)
   const first = await firstPageAssets(dist)
@@ -51,10 +54,17 @@ export async function printSizeReport(dist = resolve('dist')) {
   for (const href of js) jsBytes += await gz(join(dist, href))
   for (const href of css) cssBytes += await gz(join(dist, href))
   const kb = (n) => (n / 1024).toFixed(1)
-  console.log(`Size of "/" before its first page: JavaScript ${kb(jsBytes)} KB gzip (${js.length} files, budget 130 KB), CSS ${kb(cssBytes)} KB gzip (${css.length} files)`)
+  console.log(`Size of "/" before its first page: JavaScript ${kb(jsBytes)} KB gzip (${js.length} files, budget ${kb(ENTRY_JS_BUDGET)} KB), CSS ${kb(cssBytes)} KB gzip (${css.length} files)`)
   return { jsBytes, cssBytes }
 }
 
+// `--check` fails when the entry's JavaScript is over its budget (the size is deterministic:
+// a check, not a benchmark); `--dist DIR` reads another build.
 if (import.meta.url === `file://${process.argv[1]}`) {
-  await printSizeReport()
+  const at = process.argv.indexOf('--dist')
+  const { jsBytes } = await printSizeReport(resolve(at > 0 ? process.argv[at + 1] : 'dist'))
+  if (process.argv.includes('--check') && jsBytes > ENTRY_JS_BUDGET) {
+    console.error(`The entry's JavaScript is over its budget by ${((jsBytes - ENTRY_JS_BUDGET) / 1024).toFixed(1)} KB gzip.`)
+    process.exit(1)
+  }
 }

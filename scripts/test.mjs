@@ -2,6 +2,7 @@
 // with prerender, and the browser tests against the build and the stand-ins.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+import { E2E_BUILD_ENV } from './e2eEnv.mjs'
 
 // Reports of an earlier run must not count for this one.
 rmSync('reports', { recursive: true, force: true })
@@ -13,6 +14,7 @@ const steps = [
   ['graphql', 'npm', ['run', '--silent', 'graphql:check']],
   ['unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=reports/unit.json']],
   ['build', 'node', ['scripts/build.mjs']],
+  ['size', 'node', ['scripts/size.mjs', '--check']],
   ['e2e', 'node', ['scripts/e2e.mjs']],
 ]
 
@@ -39,7 +41,10 @@ const lines = []
 let failed = false
 for (const [name, command, args] of steps) {
   console.log(`\n=== ${name} ===`)
-  const result = spawnSync(command, args, { stdio: 'inherit', env: process.env })
+  // With a port offset the build, too, prerenders against the test stand-ins' ports, so a
+  // checkout never starts stand-ins on the ports another one may be using.
+  const env = name === 'build' && process.env.E2E_PORT_OFFSET ? { ...process.env, ...E2E_BUILD_ENV } : process.env
+  const result = spawnSync(command, args, { stdio: 'inherit', env })
   const ok = result.status === 0
   if (!ok) failed = true
   const counted = counts(name, ok)

@@ -9,6 +9,7 @@ import type { AppInstall, World } from '../world.ts'
 import { coerceVariablesLeniently } from './coerce.ts'
 import { mountAvatarService } from './avatarService.ts'
 import { mountImages } from './images.ts'
+import { mountDelays } from './delays.ts'
 import { createSchema, type GraphQLContext } from './schema.ts'
 
 export const GRAPHQL_PATH = '/rest/tournamentapp_graphql'
@@ -19,6 +20,7 @@ export function platformApp(world: World, options: { test: boolean }): Hono {
   const app = new Hono()
   if (options.test) {
     app.use('*', recordRequests(world, 'platform'))
+    mountDelays(app, GRAPHQL_PATH)
     mountTestRoutes(app, world, 'platform')
   }
 

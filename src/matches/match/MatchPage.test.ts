@@ -19,14 +19,15 @@ interface Answers {
   live?: () => LiveRecord | Error
 }
 
-async function open({ match = () => matchRecord(), live = () => liveRecord(), now = KICK_OFF - 3_600_000, ...rest }: Answers & {
+async function open({ match = () => matchRecord(), live = () => liveRecord(), now = KICK_OFF - 3_600_000, path = '/2026/matches/3', ...rest }: Answers & {
   now?: number
+  path?: string
   editions?: ReturnType<typeof buildEdition>[]
   user?: ReturnType<typeof buildAccountUser>
 } = {}) {
   const sent: string[] = []
   const frame = await mountPage(MatchPage, {
-    path: '/2026/matches/3',
+    path,
     now,
     ...rest,
     answers: (operation) => {
@@ -188,9 +189,13 @@ describe('match page', () => {
     expect(chosen(frame)).toBe('Watch')
   })
 
-  it('shows the error page for a match the service does not know', async () => {
-    const frame = await loaded(await open({ match: () => new Error('null root'), live: () => new Error('null root') }))
-    expect(frame.errorPage.error.value).toMatchObject({ statusCode: 404 })
+  it.each([
+    ['a match the service does not know', '/2026/matches/3', () => null as unknown as MatchRecord, 404],
+    ['an id that is no number', '/2026/matches/abc', () => matchRecord(), 404],
+    ['a service out of reach', '/2026/matches/3', () => new Error('Failed to fetch'), undefined],
+  ])('on %s shows the error page %s', async (_, path, answer, statusCode) => {
+    const frame = await loaded(await open({ path, match: answer, live: answer as unknown as () => LiveRecord }))
+    expect((frame.errorPage.error.value as { statusCode: number } | null)?.statusCode).toBe(statusCode)
   })
 
   it('offers the pin to a signed-in user', async () => {

@@ -19,7 +19,8 @@ export function useMatchRecords(matchId: () => string | undefined) {
     match: computed<MatchRecord | undefined>(() => matchQuery.data.value?.match ?? undefined),
     live: computed<LiveRecord | undefined>(() => liveQuery.data.value?.live ?? undefined),
     pending: computed(() => matchQuery.pending.value || liveQuery.pending.value),
-    failed: computed(() => !!matchQuery.error.value || !!liveQuery.error.value),
+    /** The `match` record's query, for the shell's failure rules. */
+    matchQuery,
     /** Once on, polling stays on (also after the match ends) until the page goes. */
     startPolling() {
       interval.value = POLL_INTERVAL_MS

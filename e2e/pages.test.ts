@@ -34,6 +34,7 @@ const noticesSeen = (page: Page) => page.evaluate(() => (window as unknown as { 
 
 /** An in-app navigation, as a link would make it (a new page load would start the app afresh). */
 async function go(page: Page, path: string) {
+  await page.waitForFunction(() => Boolean((document.querySelector('#app') as unknown as { __vue_app__?: unknown })?.__vue_app__))
   await page.evaluate(async (to) => {
     const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push(p: string): Promise<unknown> } } } } }).__vue_app__
     await app.config.globalProperties.$router.push(to)
@@ -116,6 +117,45 @@ test.describe('wide screen', () => {
     await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(offset)
     expect(categoryQueries).toEqual([])
   })
+})
+
+test.describe('layout shift of a cold load', () => {
+  async function groupOf(request: APIRequestContext, category: number): Promise<number> {
+    const query = `{ category(cupId: 101, tournamentId: "latest", categoryId: ${category}) { divisions { id stageType } } }`
+    const res = await request.get(`${PLATFORM}/rest/tournamentapp_graphql`, { params: { query } })
+    const { data } = (await res.json()) as { data: { category: { divisions: { id: number; stageType: string }[] } } }
+    return data.category.divisions.find((division) => division.stageType !== 'playoff')!.id
+  }
+
+  for (const [name, field, address, content] of [
+    ['the category page', 'category', async () => `/${latest}/categories/10009`, '.categorypage a[href*="/division/"]'],
+    [
+      'the division page',
+      'division',
+      async (request: APIRequestContext) => `/${latest}/categories/10009/division/${await groupOf(request, 10009)}`,
+      '.grouppage a[href*="/matches/"]',
+    ],
+  ] as const) {
+    test(`${name} keeps its place while its data arrive`, async ({ page, request }) => {
+      // A slow answer, so that the placeholders are surely drawn first.
+      await request.post(`${PLATFORM}/__test/delay`, { data: { [field]: 800 } })
+      await page.addInitScript(() => {
+        const shift = { total: 0 }
+        ;(window as unknown as { __shift: typeof shift }).__shift = shift
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
+            if (!entry.hadRecentInput) shift.total += entry.value
+          }
+        }).observe({ type: 'layout-shift', buffered: true })
+      })
+      await page.goto(await address(request))
+      await expect(page.locator(content).first()).toBeVisible()
+      // Let the last placeholders give way.
+      await page.waitForTimeout(500)
+      const total = await page.evaluate(() => (window as unknown as { __shift: { total: number } }).__shift.total)
+      expect(total).toBeLessThan(0.02)
+    })
+  }
 })
 
 test.describe('chrome steps of the pages in the built app', () => {

@@ -68,4 +68,16 @@ describe('the GraphQL client', () => {
     await c.query(Editions, { cup: 101 }).toPromise()
     expect(warn).not.toHaveBeenCalled()
   })
+
+  it('carries the prerender\'s answers in the snapshot, so the browser asks nothing for them', async () => {
+    const server = createUrqlClient({ ssr: true, terminal: answeringExchange(async () => cup, []) })
+    await server.client.query(Editions, { cup: 101 }).toPromise()
+    const snapshot = JSON.parse(JSON.stringify(server.extractData()))
+    const requests: SentRequest[] = []
+    const browser = createUrqlClient({ initialState: snapshot, terminal: answeringExchange(async () => cup, requests) })
+    const result = await browser.client.query(Editions, { cup: 101 }).toPromise()
+    expect(result.data?.cups?.editions[0]?.name).toBe('2026')
+    expect(requests).toEqual([])
+  })
 })
+

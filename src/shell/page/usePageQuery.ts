@@ -1,9 +1,11 @@
 // The one way a page loads its data.
 // - The load step starts just before the page is first mounted (on the server: before it
 //   renders), joins a step under way, never rejects, keeps `pending` up for at least 200 ms
-//   and is not run again when a cached page is shown again; changed variables run it again.
-// - A page of a `:year` opened before the editions have arrived waits for them; if they fail,
-//   or the year has no edition once they are in, the step fails (`isNotFound` tells which).
+//   and is not run again when a cached page is shown again; changed variables ask again at
+//   once, and an answer to older variables is dropped.
+// - A page of a `:year` opened before the editions have arrived waits for them; if they fail
+//   (`isEditionsUnavailable`), or the year has no edition once they are in (`isNotFound`), the
+//   step fails; `usePageFailure` shows either on the error page.
 // - `cup` and `tournament` are filled in when the document declares them, and route texts
 //   become what the document declares ("12" for an Int, 12 for a String): a text that is
 //   no number for an Int fails the step as not found, and nothing is sent.

@@ -172,4 +172,8 @@ test('speaks Swedish under /sv', async ({ page }) => {
   await expect(header(page).locator('[data-part="status"]')).toHaveText('Kommande')
   await expect(page.getByRole('tab')).toHaveText(['Live', 'Info', 'Statistik', 'Spelare'])
   await expect(page.getByText('Ingen liverapport tillgänglig')).toBeVisible()
+  // The content begins under the header block, not beneath it.
+  const block = (await page.locator('[data-part="header-block"]').boundingBox())!
+  const pane = (await page.locator('[data-pane="live"]').boundingBox())!
+  expect(block.y + block.height).toBeLessThanOrEqual(pane.y)
 })

@@ -198,6 +198,15 @@ describe('match page', () => {
     expect((frame.errorPage.error.value as { statusCode: number } | null)?.statusCode).toBe(statusCode)
   })
 
+  it('keeps the field, selected without its id, inside the match without cache warnings', async () => {
+    const warn = vi.spyOn(console, 'warn')
+    const arena = { __typename: 'Arena', name: 'Hall A', surfaces: ['Artificial'], parentArena: { __typename: 'Arena', id: 5 } }
+    const frame = await loaded(await open({ match: () => matchRecord({ arena } as Partial<MatchRecord>) }))
+    expect(frame.wrapper.find('[data-part="header"]').exists()).toBe(true)
+    expect(warn.mock.calls.filter(([message]) => !String(message).startsWith('[intlify]'))).toEqual([])
+    warn.mockRestore()
+  })
+
   it('offers the pin to a signed-in user', async () => {
     const frame = await loaded(await open({ user: buildAccountUser() }))
     expect(frame.wrapper.find('[data-part="pin"]').exists()).toBe(true)

@@ -31,6 +31,8 @@ export const keys: KeyingConfig = {
   AvailableComments: embedded,
   MatchFeed: embedded,
   LocationInfo: embedded,
+  // The match page's field is selected without its id: it then lives inside its match.
+  Arena: (arena) => (arena.id == null ? null : String(arena.id)),
 }
 
 /** The request policy of an operation sent past the cache: neither read nor written. */

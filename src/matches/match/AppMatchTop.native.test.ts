@@ -4,6 +4,7 @@ import { flushPromises } from '@vue/test-utils'
 import { useAuthStore } from '@/shell/auth'
 import { buildAccountUser } from '@/shell/testing/builders'
 import { mountInApp } from '@/shell/testing/harness'
+import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
 import AppMatchTop from './AppMatchTop.vue'
 import { liveRecord, matchRecord } from './fixtures'
 
@@ -20,6 +21,7 @@ describe('match header in the phone shell', () => {
     [true, ['Share', 'Pin']],
   ])('signed in %s: icons %o', async (signedIn, icons) => {
     const { wrapper } = await mountInApp(AppMatchTop, {
+      routes: stubbedRoutes(),
       path: '/2026/matches/3',
       options: { props: { match: matchRecord(), live: liveRecord(), records: { startPolling: vi.fn() } } },
     })
@@ -30,6 +32,7 @@ describe('match header in the phone shell', () => {
 
   it('shares the match on the public results site, without the locale prefix', async () => {
     const { wrapper } = await mountInApp(AppMatchTop, {
+      routes: stubbedRoutes(),
       path: '/sv/2026/matches/3',
       options: { props: { match: matchRecord(), live: liveRecord(), records: { startPolling: vi.fn() } } },
     })

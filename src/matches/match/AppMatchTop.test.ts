@@ -18,7 +18,9 @@ async function header({ match = matchRecord(), live = liveRecord(), signedIn = f
 } = {}) {
   vi.useFakeTimers({ now })
   const records = { startPolling: vi.fn() }
-  const frame = await mountInApp(AppMatchTop, { routes: stubbedRoutes(),
+  // Stand-ins for the pages: the match page's own code need not load under its parts.
+  const frame = await mountInApp(AppMatchTop, {
+    routes: stubbedRoutes(),
     path: '/2026/matches/3',
     options: { props: { match, live, records }, attachTo: document.body },
   })

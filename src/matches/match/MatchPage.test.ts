@@ -198,10 +198,15 @@ describe('match page', () => {
     expect((frame.errorPage.error.value as { statusCode: number } | null)?.statusCode).toBe(statusCode)
   })
 
-  it('keeps the field, selected without its id, inside the match without cache warnings', async () => {
+  it('keeps the field, selected without its id, inside the match, and writes a feed, without cache warnings', async () => {
     const warn = vi.spyOn(console, 'warn')
     const arena = { __typename: 'Arena', name: 'Hall A', surfaces: ['Artificial'], parentArena: { __typename: 'Arena', id: 5 } }
-    const frame = await loaded(await open({ match: () => matchRecord({ arena } as Partial<MatchRecord>) }))
+    const frame = await loaded(
+      await open({
+        match: () => matchRecord({ arena } as Partial<MatchRecord>),
+        live: () => liveRecord({ isLive: true, feed: feedRecord({ events: sampleEvents() }) }),
+      }),
+    )
     expect(frame.wrapper.find('[data-part="header"]').exists()).toBe(true)
     expect(warn.mock.calls.filter(([message]) => !String(message).startsWith('[intlify]'))).toEqual([])
     warn.mockRestore()

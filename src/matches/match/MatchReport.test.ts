@@ -5,7 +5,7 @@ import { event, liveRecord, feedRecord, sampleEvents } from './fixtures'
 import MatchReport from './MatchReport.vue'
 
 async function report(live = liveRecord(), path = '/2026/matches/3') {
-  const { wrapper } = await mountInApp(MatchReport, { routes: stubbedRoutes(), path, options: { props: { live } } })
+  const { wrapper } = await mountInApp(MatchReport, { path, routes: stubbedRoutes(), options: { props: { live } } })
   return wrapper
 }
 

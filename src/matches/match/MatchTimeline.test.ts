@@ -10,7 +10,7 @@ const MINUTE = 60_000
 
 async function timeline(live: LiveRecord, now: number) {
   vi.useFakeTimers({ now })
-  const frame = await mountInApp(MatchTimeline, { routes: stubbedRoutes(), path: '/2026/matches/3', options: { props: { match: matchRecord(), live } } })
+  const frame = await mountInApp(MatchTimeline, { path: '/2026/matches/3', routes: stubbedRoutes(), options: { props: { match: matchRecord(), live } } })
   return frame.wrapper
 }
 const bubble = (wrapper: Awaited<ReturnType<typeof timeline>>) => wrapper.find('[data-part="clock"]')

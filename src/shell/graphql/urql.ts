@@ -35,6 +35,13 @@ export const keys: KeyingConfig = {
   Arena: (arena) => (arena.id == null ? null : String(arena.id)),
 }
 
+// Without a schema the cache writes every inline fragment of a list of events and warns, in
+// development, about the fields of the kinds an event is not: absent by design, not a fault.
+const devLogger = (severity: 'debug' | 'error' | 'warn', message: string) => {
+  if (severity === 'warn' && message.startsWith('Invalid undefined') && message.includes('Inline Fragment')) return
+  console[severity](message)
+}
+
 /** The request policy of an operation sent past the cache: neither read nor written. */
 export const NO_CACHE = 'no-cache'
 export type PagePolicy = 'cache-first' | 'network-only' | typeof NO_CACHE
@@ -88,7 +95,7 @@ export function createUrqlClient({ initialState, ssr = false, terminal, fetch }:
     requestPolicy: 'cache-first',
     fetch,
     fetchOptions: { credentials: 'omit', headers: { 'X-Requested-With': 'XMLHttpRequest' } },
-    exchanges: [noCacheExchange(cacheExchange({ keys, possibleTypes })), snapshot, terminal ?? fetchExchange],
+    exchanges: [noCacheExchange(cacheExchange({ keys, possibleTypes, logger: import.meta.env.DEV ? devLogger : undefined })), snapshot, terminal ?? fetchExchange],
   })
   current = client
   return { client, extractData: () => snapshot.extractData() }

@@ -105,12 +105,12 @@ describe('test endpoints', () => {
     await fetch(`${standins.urls.content}/anything`)
     const later = TEST_NOW + 86_400_000
     const answer = await (await post(standins.urls.identity, '/__test/reset', { now: later, unpublishedNext: true })).json()
-    expect(answer).toEqual({ now: later, editions: ['2027', '2026', '2025', '2011'] })
+    expect(answer).toEqual({ now: later, editions: ['2027', '2026', '2025', '2018', '2011'] })
     expect((await recorded(standins.urls.content)).requests).toEqual([])
 
     await post(standins.urls.content, '/__test/reset')
     expect(standins.world.clock.now()).toBe(TEST_NOW)
-    expect(standins.world.cup.editions.map((edition) => edition.name)).toEqual(['2026', '2025', '2011'])
+    expect(standins.world.cup.editions.map((edition) => edition.name)).toEqual(['2026', '2025', '2018', '2011'])
   })
 
   it('move the clock, and the matches follow it', async () => {

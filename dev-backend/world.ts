@@ -5,6 +5,7 @@ import { generateCup, type GeneratorOptions } from './data/generator.ts'
 import { lookupCup, type CupLookup } from './data/lookup.ts'
 import type { Account, Cup, Team, Tournament } from './data/model.ts'
 import { settleTournament } from './data/settle.ts'
+import { pinnedLiveMatch } from './data/matchCentre.ts'
 import { AccountStore } from './identity/accounts.ts'
 
 export type Service = 'platform' | 'identity' | 'content' | 'analytics'
@@ -113,7 +114,7 @@ function seedAccounts(cup: Cup): Account[] {
   let favouriteId = 0
   const favourite = (team: Team) =>
     favouriteOf(team, lookup.category(team.categoryId)!, lookup.nation(tournament, team.nationCode), year, ++favouriteId)
-  const live = tournament.matches.find((match) => match.isLive && !match.isFinished)
+  const live = pinnedLiveMatch(tournament)
   return [
     buildAccount({
       id: 1,

@@ -136,9 +136,10 @@ test('a pull reloads the match record and brings the header back', async ({ page
   await drag(page, from, { x: from.x, y: from.y + 40 })
   await page.waitForTimeout(300)
   await drag(page, from, { x: from.x, y: from.y + 260 })
-  await expect
-    .poll(async () => (await graphqlCalls(request)).slice(before).filter((r) => r.method === 'GET').map((r) => r.query.query?.includes('match: match')))
-    .toEqual([true])
+  // The rebuilt stats tab asks for its group table too; of the match's records only `match` goes.
+  const records = async () =>
+    (await graphqlCalls(request)).slice(before).filter((r) => r.method === 'GET' && !r.query.query?.includes('division('))
+  await expect.poll(async () => (await records()).map((r) => r.query.query?.includes('match: match'))).toEqual([true])
   await expect(header(page)).toBeVisible()
   await expect(header(page)).toContainText(match.awayTeamName)
 })

@@ -23,7 +23,7 @@ async function ask(query) {
   return (await res.json()).data
 }
 
-/** The pages measured: the entry pages, one of each competition page of the demo cup, the match centre, account and venues pages, the news and a post. */
+/** The pages measured: the entry pages, one of each competition page of the demo cup, a match, the Live Center, account and venues pages, the news and a post. */
 async function demoPages() {
   const { cups } = await ask('{ cups(id: 101) { editions { name tournaments { id status { teamsPublished } } } } }')
   const edition = cups.editions.find((e) => e.tournaments[0]?.status.teamsPublished) ?? cups.editions[0]
@@ -47,6 +47,7 @@ async function demoPages() {
     { name: 'category', path: `/${year}/categories/${category}` },
     { name: 'division', path: `/${year}/categories/${category}/division/${division.id}` },
     { name: 'match', path: `/${year}/matches/${d.matches[0].id}` },
+    { name: 'live center', path: `/${year}/matches` },
     { name: 'team', path: `/${year}/teams/${d.teamtable[0].teamId}` },
     { name: 'signin', path: `/${year}/signin` },
     { name: 'more', path: `/${year}/more` },

@@ -22,9 +22,9 @@ describe('generateCup', () => {
 
   it('lists the editions newest first, the unpublished one only on request', () => {
     const names = (cup: Cup) => cup.editions.map((edition) => edition.name)
-    expect(names(generateCup({ now: NOW }))).toEqual(['2026', '2025', '2011'])
+    expect(names(generateCup({ now: NOW }))).toEqual(['2026', '2025', '2018', '2011'])
     const withNext = generateCup({ now: NOW, unpublishedNext: true })
-    expect(names(withNext)).toEqual(['2027', '2026', '2025', '2011'])
+    expect(names(withNext)).toEqual(['2027', '2026', '2025', '2018', '2011'])
     expect(withNext.editions[0].tournaments[0].status).toEqual({
       clubsPublished: false,
       teamsPublished: false,

@@ -21,6 +21,7 @@ import type { Arena, Category, Cup, Division, Edition, Gender, Match, MatchPlan,
 import { CLUBS, type Club, FAN_COMMENTS, FAN_INITIALS, GUEST_CLUB, NATION_WITHOUT_TEAMS, NATIONS, PENALTY_NAMES, personName } from './names.ts'
 import { createRandom, type Random } from './random.ts'
 import { settleTournament } from './settle.ts'
+import { ARCHIVE_EDITION, archiveDays, placeAroundClock } from './matchCentre.ts'
 import { atCupTime, cupDate, cupDayStart, cupYear, DAY, MATCH_LENGTH, MATCH_WALL_LENGTH, MINUTE, PERIOD_LENGTH } from './time.ts'
 
 export const DEFAULT_CUP_ID = 101
@@ -173,6 +174,9 @@ export function generateCup(options: GeneratorOptions = {}): Cup {
   ]
   if (options.emptyGroup) addEmptyGroup(ids, editions.at(-1)!, 'M9')
   if (options.unpublishedNext) editions.push(unpublishedEdition(ids, String(year + 1)))
+  // Made last so the other editions keep their ids; listed in its year's place.
+  const archive = { name: ARCHIVE_EDITION, categories: TEST_CATEGORIES, days: archiveDays(), streaming: true }
+  editions.splice(1, 0, fullEdition(ids, createRandom(seed, ARCHIVE_EDITION), archive))
 
   for (const edition of editions) for (const tournament of edition.tournaments) settleTournament(tournament, now)
   return buildCup({ cupId: options.cupId ?? DEFAULT_CUP_ID, editions: editions.reverse() })
@@ -421,6 +425,7 @@ function fullEdition(ids: Ids, rng: Random, settings: EditionSettings): Edition 
   const matches = queue.map((item) => item.match)
   placeLateMatches(tournament, matches, settings.days, venues.reserveField)
   if (settings.now !== undefined) placeLiveMatches(tournament, matches, settings.now, venues)
+  if (settings.now !== undefined) placeAroundClock(tournament.categories, matches, settings.now, [venues.reserveField, ...venues.regularFields])
 
   matches.sort((a, b) => a.zonedStartTime - b.zonedStartTime || a.locationId - b.locationId || a.id - b.id)
   matches.forEach((match, index) => {

@@ -28,13 +28,13 @@ describe('editions query', () => {
     expect(status).toBe(200)
     const editions = body.data.cups.editions
     expect(body.data.cups.cupId).toBe(101)
-    expect(editions.map((edition: { name: string }) => edition.name)).toEqual(['2026', '2025', '2011'])
+    expect(editions.map((edition: { name: string }) => edition.name)).toEqual(['2026', '2025', '2018', '2011'])
     const [tournament] = editions[0].tournaments
     expect(typeof editions[0].id).toBe('number')
     expect(typeof tournament.id).toBe('number')
     expect(tournament.status).toEqual({ clubsPublished: true, teamsPublished: true, lotPublished: true, schedulePublished: true })
     expect(tournament.streamingInfo.hasAccessInfo).toContain('sänds live')
-    expect(editions[2].tournaments[0].streamingInfo).toBeNull()
+    expect(editions[3].tournaments[0].streamingInfo).toBeNull()
   })
 
   it('answers a POST the same way', async () => {

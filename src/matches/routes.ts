@@ -2,7 +2,7 @@
 import type { PageLoader } from '@/shell/router/pageLoader'
 
 export const matchesPages = {
-  liveCenter: () => import('./placeholders').then((m) => m.LiveCenter),
+  liveCenter: () => import('./live/LivePage.vue'),
   favourites: () => import('./favourites/FavouritesPage.vue'),
   match: () => import('./match/MatchPage.vue'),
   team: () => import('./team/TeamPage.vue'),

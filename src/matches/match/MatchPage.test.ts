@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { Operation } from '@urql/core'
 import { buildAccountUser, buildEdition } from '@/shell/testing/builders'
-import { mountPage } from '@/shell/testing/mountPage'
+import { mountPage, rootFields } from '@/shell/testing/mountPage'
 import { feedRecord, KICK_OFF, liveRecord, matchRecord, sampleEvents } from './fixtures'
 import MatchPage from './MatchPage.vue'
 import type { LiveRecord, MatchRecord } from './queries'
@@ -32,6 +32,8 @@ async function open({ match = () => matchRecord(), live = () => liveRecord(), no
     ...rest,
     answers: (operation) => {
       const which = alias(operation)
+      // The stats tab's group table has a query of its own; these tests follow the records.
+      if (rootFields(operation)[0] === 'division') return new Error('no group table here')
       sent.push(which)
       const value = which === 'live' ? live() : match()
       // The frame reads answers by field name, which both documents share: give both aliases.
@@ -98,12 +100,12 @@ describe('match page', () => {
     expect(frame.wrapper.find('[data-part="header-loading"]').exists()).toBe(true)
   })
 
-  it('shows the pane of the tapped tab, each as a named placeholder until it is built', async () => {
+  it('shows the pane of the tapped tab', async () => {
     const frame = await loaded(await open())
     expect(visiblePane(frame)).toEqual(['live'])
     await frame.wrapper.findAll('[role="tab"]')[2].trigger('click')
     expect(visiblePane(frame)).toEqual(['stats'])
-    expect(frame.wrapper.find('[data-pane="stats"]').text()).toBe('Stats')
+    expect(frame.wrapper.find('[data-pane="stats"]').text()).toContain('Goals Conceded')
   })
 
   it.each([

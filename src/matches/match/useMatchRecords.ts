@@ -8,6 +8,7 @@ import { LiveQuery, MatchQuery, type LiveRecord, type MatchRecord } from './quer
 
 export function useMatchRecords(matchId: () => string | undefined) {
   const interval = ref<number>()
+  const pulled = ref(false)
   const matchQuery = usePageQuery(MatchQuery, () => ({ match: matchId() }), { policy: 'network-only' })
   const liveQuery = usePageQuery(LiveQuery, () => ({ match: matchId() }), {
     policy: 'network-only',
@@ -24,8 +25,13 @@ export function useMatchRecords(matchId: () => string | undefined) {
     startPolling() {
       interval.value = POLL_INTERVAL_MS
     },
+    /** Set by the first pull: the panes built after it ask the service, not the cache. */
+    pulled: computed(() => pulled.value),
     /** A pull reloads the `match` record only; it never rejects. */
-    reloadMatch: () => matchQuery.reload(),
+    reloadMatch: () => {
+      pulled.value = true
+      return matchQuery.reload()
+    },
   }
 }
 

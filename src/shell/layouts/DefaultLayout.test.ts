@@ -9,6 +9,8 @@ vi.mock('../bridge', () => ({
   nativePlatform: () => 'web',
   bridge: {},
 }))
+// The frame's rule is under test here, not the widget and its query.
+vi.mock('@/matches/widget/MatchWidgetWrapper.vue', () => ({ default: { name: 'match-widget-wrapper', render: () => null } }))
 
 import DefaultLayout from './DefaultLayout.vue'
 import { mountInApp } from '../testing/harness'

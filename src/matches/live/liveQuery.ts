@@ -1,0 +1,32 @@
+import { graphql, type ResultOf } from '@/shell/graphql/tada'
+
+// What the service reports live at the moment of asking, one row per match.
+export const LiveGamesQuery = graphql(`
+  query q($cup: Int!, $tournament: String!) {
+    tournament(cupId: $cup, tournamentId: $tournament) {
+      id
+      name
+      liveGames {
+        id
+        zonedStartTime
+        locationName
+        categoryShortName
+        divisionName
+        awayTeamName
+        awayScore
+        awayNationCode
+        roundName
+        homeTeamName
+        homeScore
+        isLive
+        isFinished
+        isSchedulePublished
+        homeNationCode
+        streamUrl
+      }
+    }
+  }
+`)
+
+export type LiveTournament = NonNullable<ResultOf<typeof LiveGamesQuery>['tournament']>
+export type LiveGame = LiveTournament['liveGames'][number]

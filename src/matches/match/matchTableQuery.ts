@@ -1,0 +1,29 @@
+import { graphql, type ResultOf } from '@/shell/graphql/tada'
+
+// The standings of the match's group, for the stats tab; answered from the cache when it has them.
+export const MatchTableQuery = graphql(`
+  query q($cup: Int!, $tournament: String!, $category: Int!, $division: Int!) {
+    division(cupId: $cup, tournamentId: $tournament, categoryId: $category, divisionId: $division) {
+      id
+      name
+      categoryName
+      stageType
+      hideTableResults
+      teamtable {
+        rank
+        teamId
+        teamName
+        nationCode
+        won
+        played
+        tied
+        lost
+        points
+        goalsWon
+        goalsLost
+      }
+    }
+  }
+`)
+
+export type MatchTableDivision = NonNullable<ResultOf<typeof MatchTableQuery>['division']>

@@ -63,15 +63,9 @@ export default defineConfig(({ mode, command, isSsrBuild }) => ({
     sourcemap: false,
     // Read by the size report.
     manifest: true,
-    rolldownOptions: {
-      // The composable package declares no side effects; without this the whole of it
-      // lands in the entry chunk for the one symbol the shell needs.
-      treeshake: { moduleSideEffects: (id: string) => !id.includes('@vue/apollo-composable') },
-    },
-  },
-  ssr: {
-    // Bundled into the server build: Node cannot resolve these packages' bare deep imports.
-    noExternal: ['@apollo/client', '@vue/apollo-composable', 'ts-invariant', '@wry/*', 'optimism', 'zen-observable-ts', 'symbol-observable'],
+    // Browsers without module preloading still load every module through its import; only
+    // the head start is lost, so the entry does not carry a polyfill for them.
+    modulePreload: { polyfill: false },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -139,7 +139,7 @@ describe('the demo', () => {
   it('shows the publication gates: a newest edition with nothing published and an empty group', async () => {
     const demo = await startTestStandins({ test: false })
     try {
-      expect(demo.world.cup.editions.map((edition) => edition.name)).toEqual(['2027', '2026', '2025', '2011'])
+      expect(demo.world.cup.editions.map((edition) => edition.name)).toEqual(['2027', '2026', '2025', '2018', '2011'])
       const m9 = demo.world.data().latestTournament()!.categories.find((category) => category.shortName === 'M9')!
       expect(m9.divisions.map((division) => division.name)).toEqual(['Group A', 'Group B'])
       expect(m9.divisions[1].teamIds).toEqual([])

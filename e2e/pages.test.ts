@@ -180,7 +180,10 @@ test.describe('chrome steps of the pages in the built app', () => {
   test('after a settings page, the back button of the next page does not lead to the More page', async ({ page }) => {
     await page.goto(`/${latest}/more`)
     await go(page, `/${latest}/more/dark`)
+    await expect(page.getByText('Dark mode').first()).toBeVisible()
     await go(page, `/${latest}/categories/10009`)
+    // The settings page must have gone from view before the back button is read.
+    await expect(page.getByText(/in numbers/)).toBeVisible()
     await page.getByRole('button', { name: 'Back' }).click()
     await expect(page).toHaveURL(`/${latest}/more/dark`)
   })

@@ -37,6 +37,15 @@ function counts(name, ok) {
   return undefined
 }
 
+// gql.tada notes on every run that its .vue support is experimental: a notice, not a result.
+function quietGraphqlCheck(command, args, env) {
+  const result = spawnSync(command, args, { stdio: ['ignore', 'pipe', 'pipe'], env, encoding: 'utf8' })
+  const keep = (text) => text.split('\n').filter((line) => !/support is experimental/.test(line)).join('\n').replace(/\n{3,}/g, '\n\n')
+  process.stdout.write(keep(result.stdout ?? ''))
+  process.stderr.write(keep(result.stderr ?? ''))
+  return result
+}
+
 const lines = []
 let failed = false
 for (const [name, command, args] of steps) {
@@ -44,7 +53,7 @@ for (const [name, command, args] of steps) {
   // With a port offset the build, too, prerenders against the test stand-ins' ports, so a
   // checkout never starts stand-ins on the ports another one may be using.
   const env = name === 'build' && process.env.E2E_PORT_OFFSET ? { ...process.env, ...E2E_BUILD_ENV } : process.env
-  const result = spawnSync(command, args, { stdio: 'inherit', env })
+  const result = name === 'graphql' ? quietGraphqlCheck(command, args, env) : spawnSync(command, args, { stdio: 'inherit', env })
   const ok = result.status === 0
   if (!ok) failed = true
   const counted = counts(name, ok)

@@ -172,11 +172,12 @@ export function generateCup(options: GeneratorOptions = {}): Cup {
       now,
     }),
   ]
-  if (options.emptyGroup) addEmptyGroup(ids, editions.at(-1)!, 'M9')
-  if (options.unpublishedNext) editions.push(unpublishedEdition(ids, String(year + 1)))
-  // Made last so the other editions keep their ids; listed in its year's place.
+  // Made after the full editions so they keep their ids; listed in its year's place.
   const archive = { name: ARCHIVE_EDITION, categories: TEST_CATEGORIES, days: archiveDays(), streaming: true }
   editions.splice(1, 0, fullEdition(ids, createRandom(seed, ARCHIVE_EDITION), archive))
+  // The demo's extras come last, so that every edition above keeps its ids with or without them.
+  if (options.emptyGroup) addEmptyGroup(ids, editions.at(-1)!, 'M9')
+  if (options.unpublishedNext) editions.push(unpublishedEdition(ids, String(year + 1)))
 
   for (const edition of editions) for (const tournament of edition.tournaments) settleTournament(tournament, now)
   return buildCup({ cupId: options.cupId ?? DEFAULT_CUP_ID, editions: editions.reverse() })

@@ -37,7 +37,9 @@ export const keys: KeyingConfig = {
 
 // Without a schema the cache writes every inline fragment of a list of events and warns, in
 // development, about the fields of the kinds an event is not: absent by design, not a fault.
+// Its debug notices (a cache miss on every first load) say nothing to act on.
 const devLogger = (severity: 'debug' | 'error' | 'warn', message: string) => {
+  if (severity === 'debug') return
   if (severity === 'warn' && message.startsWith('Invalid undefined') && message.includes('Inline Fragment')) return
   console[severity](message)
 }

@@ -1,8 +1,8 @@
 // The pictures the platform host serves: nation flags, the club-image service's shirts, fans'
 // avatars and the stream tab's picture. Flags are drawn as three bands: enough to tell them apart.
 import { readFileSync } from 'node:fs'
-import { deflateSync } from 'node:zlib'
 import type { Hono } from 'hono'
+import { encodePng, RGB } from './png.ts'
 
 export const FLAG_PATH = '/images/flags_iso/24'
 
@@ -63,34 +63,7 @@ export function flagPng(bands: [string, string, string]): Buffer {
     const band = rgb[Math.min(2, Math.floor((y * 3) / FLAG_HEIGHT))]
     for (let x = 0; x < FLAG_WIDTH; x++) rows.push(...band)
   }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(FLAG_WIDTH, 0)
-  header.writeUInt32BE(FLAG_HEIGHT, 4)
-  header.set([8, 2, 0, 0, 0], 8)
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(Buffer.from(rows))),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4)
-  length.writeUInt32BE(data.length)
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data])
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(body))
-  return Buffer.concat([length, body, crc])
-}
-
-function crc32(bytes: Buffer): number {
-  let crc = 0xffffffff
-  for (const byte of bytes) {
-    crc ^= byte
-    for (let bit = 0; bit < 8; bit++) crc = crc & 1 ? (crc >>> 1) ^ 0xedb88320 : crc >>> 1
-  }
-  return (crc ^ 0xffffffff) >>> 0
+  return encodePng(FLAG_WIDTH, FLAG_HEIGHT, RGB, Buffer.from(rows))
 }
 
 function shirtSvg(body: string, trim: string, number: string, nr: string): string {

@@ -1,7 +1,7 @@
 // Map tiles for the venues map, so the demo and the tests draw a map with no internet:
 // a plain 256 px square with a grid, shaded by its place so neighbouring tiles stand apart.
-import { crc32, deflateSync } from 'node:zlib'
 import type { Hono } from 'hono'
+import { encodePng, GREYSCALE } from './png.ts'
 
 const SIZE = 256
 const GRID = 32
@@ -42,23 +42,5 @@ export function tilePng(z: number, x: number, y: number): Buffer {
       rows[at + 1 + col] = edge ? line - 40 : grid ? line : ground
     }
   }
-  const header = Buffer.alloc(13)
-  header.writeUInt32BE(SIZE, 0)
-  header.writeUInt32BE(SIZE, 4)
-  header.set([8, 0, 0, 0, 0], 8)
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
-    chunk('IEND', Buffer.alloc(0)),
-  ])
-}
-
-function chunk(type: string, data: Buffer): Buffer {
-  const length = Buffer.alloc(4)
-  length.writeUInt32BE(data.length)
-  const body = Buffer.concat([Buffer.from(type, 'latin1'), data])
-  const crc = Buffer.alloc(4)
-  crc.writeUInt32BE(crc32(body))
-  return Buffer.concat([length, body, crc])
+  return encodePng(SIZE, SIZE, GREYSCALE, rows)
 }

@@ -1,4 +1,5 @@
-// A frame for the venues pages together: the real route table and pages, drawn in a
+// A frame for the venues pages together: the real route table with the real venues pages
+// (every other page a stand-in, so leaving for one loads no page code), drawn in a
 // kept-alive view keyed as the layout keys its pages, so the arenas page keeps its sheet
 // and its child pages between visits; the real GraphQL client answering from `answers`.
 import { vi } from 'vitest'
@@ -10,6 +11,8 @@ import { CLIENT_KEY, createUrqlClient, useAsCurrent } from '@/shell/graphql/urql
 import { pageKey } from '@/shell/layouts/pageKey'
 import { buildArena, buildEdition, published } from '@/shell/testing/builders'
 import { mountInApp } from '@/shell/testing/harness'
+import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
+import { buildRoutes } from '@/shell/router/routes'
 import { answeringExchange, rootFields, type AnswerValue, type SentRequest } from '@/shell/testing/mountPage'
 
 export type Respond = (field: string, variables: Record<string, unknown>, operation: Operation) => AnswerValue | Promise<AnswerValue>
@@ -34,7 +37,8 @@ export async function mountVenues(path: string, respond: Respond, { schedulePubl
         })
     },
   })
-  const app = await mountInApp(Host, { path })
+  const routes = buildRoutes().map((record) => (record.path.includes('/arenas') ? record : stubbedRoutes([record])[0]))
+  const app = await mountInApp(Host, { path, routes })
   app.store.SET_EDITIONS([buildEdition('2026', { status: schedulePublished ? published : {} })])
   await flushPromises()
   /** Lets the answers and the load steps' 200 ms of pending pass. */

@@ -15,6 +15,13 @@ import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
 import { buildRoutes } from '@/shell/router/routes'
 import { answeringExchange, rootFields, type AnswerValue, type SentRequest } from '@/shell/testing/mountPage'
 
+// Imported with the frame, so no test's time holds a page's first import.
+import './arenas/ArenasPage.vue'
+import './list/ArenasIndex.vue'
+import './arenaChild/ArenaChildPage.vue'
+import './arenaPage/ArenaPage.vue'
+import './field/FieldPage.vue'
+
 export type Respond = (field: string, variables: Record<string, unknown>, operation: Operation) => AnswerValue | Promise<AnswerValue>
 
 export async function mountVenues(path: string, respond: Respond, { schedulePublished = true } = {}) {

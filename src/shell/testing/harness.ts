@@ -1,11 +1,12 @@
-// A mounted piece of the app frame for component tests: the real route table, store,
+// A mounted piece of the app frame for component tests: the real route table (with stand-in
+// pages unless a test passes its own routes, so navigating loads no page code), store,
 // catalogues and locale routing, with a sign-in state whose calls are spies.
 import { vi } from 'vitest'
 import { mount, type ComponentMountingOptions } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
 import type { Component } from 'vue'
-import { buildRoutes } from '../router/routes'
+import { stubbedRoutes } from './stubbedRoutes'
 import { createLocaleRouting, LocaleRoutingKey } from '../router/locale'
 import { createAppI18n, currentLocale, type LocaleCode } from '../i18n'
 import { AuthKey, type Auth } from '../auth'
@@ -28,7 +29,7 @@ export function silentClient() {
 
 export async function mountInApp(
   component: Component,
-  { path = '/', options = {}, routes = buildRoutes() }: { path?: string; options?: ComponentMountingOptions<unknown>; routes?: RouteRecordRaw[] } = {},
+  { path = '/', options = {}, routes = stubbedRoutes() }: { path?: string; options?: ComponentMountingOptions<unknown>; routes?: RouteRecordRaw[] } = {},
 ) {
   const pinia = createPinia()
   setActivePinia(pinia)

@@ -12,6 +12,17 @@ test.beforeEach(async ({ request }) => {
 
 const NOTICES = ['The teams has not been published yet', 'The draw has not been published yet', 'Nothing has been published yet']
 
+// What the init scripts leave on the page for the test to read, and the app's own handle.
+declare global {
+  interface Window {
+    __notices?: string[]
+    __shift?: { total: number }
+  }
+  interface Element {
+    __vue_app__?: { config: { globalProperties: { $router: { push(path: string): Promise<unknown> } } } }
+  }
+}
+
 /** Holds back the editions query, as a slow network would. */
 async function slowEditions(request: APIRequestContext, ms = 1500) {
   const res = await request.post(`${PLATFORM}/__test/delay`, { data: { cups: ms } })
@@ -22,7 +33,7 @@ async function slowEditions(request: APIRequestContext, ms = 1500) {
 async function watchNotices(page: Page) {
   await page.addInitScript((notices: string[]) => {
     const seen: string[] = []
-    ;(window as unknown as { __notices: string[] }).__notices = seen
+    window.__notices = seen
     new MutationObserver(() => {
       const text = document.body?.innerText ?? ''
       for (const notice of notices) if (text.includes(notice) && !seen.includes(notice)) seen.push(notice)
@@ -30,14 +41,13 @@ async function watchNotices(page: Page) {
   }, NOTICES)
 }
 
-const noticesSeen = (page: Page) => page.evaluate(() => (window as unknown as { __notices: string[] }).__notices)
+const noticesSeen = (page: Page) => page.evaluate(() => window.__notices ?? [])
 
 /** An in-app navigation, as a link would make it (a new page load would start the app afresh). */
 async function go(page: Page, path: string) {
-  await page.waitForFunction(() => Boolean((document.querySelector('#app') as unknown as { __vue_app__?: unknown })?.__vue_app__))
+  await page.waitForFunction(() => Boolean(document.querySelector('#app')?.__vue_app__))
   await page.evaluate(async (to) => {
-    const app = (document.querySelector('#app') as unknown as { __vue_app__: { config: { globalProperties: { $router: { push(p: string): Promise<unknown> } } } } }).__vue_app__
-    await app.config.globalProperties.$router.push(to)
+    await document.querySelector('#app')?.__vue_app__?.config.globalProperties.$router.push(to)
   }, path)
 }
 
@@ -141,7 +151,7 @@ test.describe('layout shift of a cold load', () => {
       await request.post(`${PLATFORM}/__test/delay`, { data: { [field]: 800 } })
       await page.addInitScript(() => {
         const shift = { total: 0 }
-        ;(window as unknown as { __shift: typeof shift }).__shift = shift
+        window.__shift = shift
         new PerformanceObserver((list) => {
           for (const entry of list.getEntries() as (PerformanceEntry & { value: number; hadRecentInput: boolean })[]) {
             if (!entry.hadRecentInput) shift.total += entry.value
@@ -152,7 +162,7 @@ test.describe('layout shift of a cold load', () => {
       await expect(page.locator(content).first()).toBeVisible()
       // Let the last placeholders give way.
       await page.waitForTimeout(500)
-      const total = await page.evaluate(() => (window as unknown as { __shift: { total: number } }).__shift.total)
+      const total = await page.evaluate(() => window.__shift?.total ?? Infinity)
       expect(total).toBeLessThan(0.02)
     })
   }

@@ -2,7 +2,8 @@ import { shallowRef } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { fetchSiteDocument } from '../contentService'
 import type { SiteDocument } from '../types'
-import { useContentLoad, wait } from '../useContentLoad'
+import { usePageLoad } from '@/shell/page'
+import { wait } from '../wait'
 
 export const DOCUMENT_WAIT_MS = 500
 
@@ -10,7 +11,7 @@ export const DOCUMENT_WAIT_MS = 500
 export function useSiteDocument(name: string | undefined, { delay = DOCUMENT_WAIT_MS } = {}) {
   const { locale } = useI18n()
   const document = shallowRef<SiteDocument>()
-  const step = useContentLoad(async () => {
+  const step = usePageLoad(async () => {
     if (!name) return
     if (delay) await wait(delay)
     document.value = await fetchSiteDocument(locale.value, name)

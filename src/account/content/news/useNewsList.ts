@@ -2,14 +2,14 @@ import { shallowRef } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { fetchNewsList } from '../contentService'
 import type { NewsPostSummary } from '../types'
-import { useContentLoad } from '../useContentLoad'
+import { usePageLoad } from '@/shell/page'
 
 /** The ten newest posts; a failed refresh keeps the list it had. */
 export function useNewsList() {
   const { locale } = useI18n()
   const posts = shallowRef<NewsPostSummary[]>([])
   // Its pull to refresh is the way to try again.
-  const step = useContentLoad(async () => {
+  const step = usePageLoad(async () => {
     const list = await fetchNewsList(locale.value)
     posts.value = Array.isArray(list) ? list : []
   }, { againWhenShown: false })

@@ -1,7 +1,8 @@
 import { ref } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { fetchSitePage } from '../contentService'
-import { useContentLoad, wait } from '../useContentLoad'
+import { usePageLoad } from '@/shell/page'
+import { wait } from '../wait'
 
 export const PAGE_WAIT_MS = 500
 
@@ -9,7 +10,7 @@ export const PAGE_WAIT_MS = 500
 export function useSitePage(name: string | undefined, onLoaded: () => void) {
   const { locale } = useI18n()
   const html = ref('')
-  const step = useContentLoad(async () => {
+  const step = usePageLoad(async () => {
     if (!name) return
     await wait(PAGE_WAIT_MS)
     html.value = await fetchSitePage(locale.value, name)

@@ -2,14 +2,15 @@ import { shallowRef } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { fetchNewsPost } from '../contentService'
 import type { NewsPost } from '../types'
-import { useContentLoad, wait } from '../useContentLoad'
+import { usePageLoad } from '@/shell/page'
+import { wait } from '../wait'
 
 export const POST_WAIT_MS = 500
 
 export function useNewsPost(slug: string | undefined) {
   const { locale } = useI18n()
   const post = shallowRef<NewsPost>()
-  const step = useContentLoad(async () => {
+  const step = usePageLoad(async () => {
     await wait(POST_WAIT_MS)
     post.value = await fetchNewsPost(locale.value, slug)
   })

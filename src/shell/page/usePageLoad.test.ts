@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h, KeepAlive, nextTick, shallowRef, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { useContentLoad } from './useContentLoad'
+import { usePageLoad } from './usePageLoad'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -18,7 +18,7 @@ function setup(outcomes: ('fail' | 'ok')[], options?: { againWhenShown: boolean 
   const Page: Component = {
     name: 'Page',
     setup() {
-      const { error, pending } = useContentLoad(load, options)
+      const { error, pending } = usePageLoad(load, options)
       states.push(pending)
       return () => h('p', error.value ? 'failed' : 'fine')
     },
@@ -40,7 +40,7 @@ function setup(outcomes: ('fail' | 'ok')[], options?: { againWhenShown: boolean 
   return { wrapper, load, settle, showAgain, pending: () => states[0].value }
 }
 
-describe('useContentLoad', () => {
+describe('usePageLoad', () => {
   it('loads once for creation and mount together, and stays pending for 200 ms', async () => {
     const { load, pending } = setup(['ok'])
     await flushPromises()

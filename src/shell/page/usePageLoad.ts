@@ -1,13 +1,13 @@
-// The load step of a content page: started when the page is created and again when it is
+// The load step of a page that loads without GraphQL (the web site's content): started when the page is created and again when it is
 // mounted (the second start joins the first), pending for at least 200 ms so fast answers
 // never flicker, a failure recorded without a message, and `reload` for pull-to-refresh.
 // Pages without a pull to refresh would keep a failed load for as long as they are cached,
 // so, unless told otherwise, a page whose load failed loads again when it is shown again;
 // one that has loaded keeps what it has.
 import { onActivated, onMounted, ref, shallowRef } from 'vue'
-import { MIN_PENDING_MS } from '@/shell/page'
+import { MIN_PENDING_MS } from './usePageQuery'
 
-export function useContentLoad(load: () => Promise<unknown>, { againWhenShown = true } = {}) {
+export function usePageLoad(load: () => Promise<unknown>, { againWhenShown = true } = {}) {
   const pending = ref(false)
   const error = shallowRef<unknown>(null)
   let running: Promise<void> | null = null
@@ -24,7 +24,7 @@ export function useContentLoad(load: () => Promise<unknown>, { againWhenShown = 
         error.value = failure
       }
       const left = MIN_PENDING_MS - (Date.now() - started)
-      if (left > 0) await wait(left)
+      if (left > 0) await new Promise((done) => setTimeout(done, left))
       pending.value = false
       running = null
     })()
@@ -47,9 +47,4 @@ export function useContentLoad(load: () => Promise<unknown>, { againWhenShown = 
     })
   }
   return { pending, error, run, reload }
-}
-
-/** The content pages' short wait before they ask the web site. */
-export function wait(ms: number): Promise<void> {
-  return new Promise((done) => setTimeout(done, ms))
 }

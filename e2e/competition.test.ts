@@ -1,5 +1,6 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext } from '@playwright/test'
 import { PLATFORM, reset } from './standins'
+import { drag } from './touch'
 
 let latest: string
 let tournament: number
@@ -20,18 +21,6 @@ async function currentTournament(request: APIRequestContext, year: string) {
     '{ cups(id: 101) { editions { name tournaments { id } } } }',
   )
   return data.cups.editions.find((e) => e.name === year)!.tournaments[0].id
-}
-
-/** A drag on the touch screen through the DevTools protocol (Playwright has no touch drag). */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
-  for (let step = 1; step <= 8; step++) {
-    const point = { x: from.x + ((to.x - from.x) * step) / 8, y: from.y + ((to.y - from.y) * step) / 8 }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { IDENTITY, NOW, PLATFORM, demoToken, reset } from './standins'
+import { drag } from './touch'
 
 const MINUTE = 60_000
 const GRAPHQL = `${PLATFORM}/rest/tournamentapp_graphql`
@@ -113,18 +114,6 @@ test('follows a match from coming through live and the intermission to its end b
   const final = await gql<{ match: { homeScore: number; awayScore: number } }>(request, `{ match(cupId: 101, tournamentId: "7002", matchId: ${match.id}) { homeScore awayScore } }`)
   await expect(header(page).locator('[data-part="score"]')).toHaveText(new RegExp(`${final.match.homeScore}\\s*:\\s*${final.match.awayScore}`))
 })
-
-/** A drag on the touch screen through the DevTools protocol (Playwright has no touch drag). */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
-  for (let step = 1; step <= 8; step++) {
-    const point = { x: from.x + ((to.x - from.x) * step) / 8, y: from.y + ((to.y - from.y) * step) / 8 }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
-}
 
 test('a pull reloads the match record and brings the header back', async ({ page, request }) => {
   await page.goto(`/${year}/matches/${match.id}`)

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { PLATFORM, reset } from './standins'
+import { drag } from './touch'
 
 interface Location {
   id: number
@@ -14,18 +15,6 @@ let places: Location[]
 async function gql<T>(request: APIRequestContext, query: string): Promise<T> {
   const res = await request.get(`${PLATFORM}/rest/tournamentapp_graphql`, { params: { query } })
   return ((await res.json()) as { data: T }).data
-}
-
-/** A drag on the touch screen through the DevTools protocol (Playwright has no touch drag). */
-async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
-  const cdp = await page.context().newCDPSession(page)
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] })
-  for (let step = 1; step <= 10; step++) {
-    const point = { x: from.x + ((to.x - from.x) * step) / 10, y: from.y + ((to.y - from.y) * step) / 10 }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] })
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-  await cdp.detach()
 }
 
 const sheet = (page: Page) => page.locator('section.sheet')
@@ -107,7 +96,7 @@ test('on a phone the sheet rests below the map or just under the top bar, moved 
   await expect.poll(top).toBeGreaterThan(380)
   const box = (await sheet(page).boundingBox())!
   const x = box.x + box.width / 2
-  await drag(page, { x, y: box.y + 60 }, { x, y: box.y - 300 })
+  await drag(page, { x, y: box.y + 60 }, { x, y: box.y - 300 }, 10)
   await expect.poll(top).toBeCloseTo(51, -1)
   // Another tab and back: the sheet is where the user left it.
   await page.locator('#tabs').getByRole('link', { name: 'Nations' }).click()
@@ -115,9 +104,11 @@ test('on a phone the sheet rests below the map or just under the top bar, moved 
   await page.locator('#tabs').getByRole('link', { name: 'Arenas' }).click()
   await expect(page).toHaveURL(`/${latest}/arenas`)
   await expect.poll(top).toBeCloseTo(51, -1)
-  await expect(page.locator('.next-leave-active')).toHaveCount(0)
+  // The page slides in from the side: a touch before it is in place misses the sheet.
+  await expect(page.locator('.next-enter-active, .next-leave-active')).toHaveCount(0)
+  await expect.poll(async () => (await sheet(page).boundingBox())!.x).toBe(box.x)
   // Down by its handle, above the list.
-  await drag(page, { x, y: 51 + 11 }, { x, y: 520 })
+  await drag(page, { x, y: 51 + 11 }, { x, y: 520 }, 10)
   await expect.poll(top).toBeGreaterThan(380)
 })
 

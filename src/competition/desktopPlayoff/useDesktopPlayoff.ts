@@ -6,7 +6,7 @@ import { useRootStore } from '@/shell/store'
 import { useErrorPage } from '@/shell/errorPage'
 import { paths } from '@/shell/router/paths'
 import { isEditionsUnavailable, isEmptyAnswer, isNotFound, usePageFailure, usePageParams, usePageQuery, usePageTitle } from '@/shell/page'
-import { DesktopPlayoffQuery, type DesktopPlayoffDivision } from './divisionQuery'
+import { PlayoffDivisionQuery, type PlayoffDivision } from '../playoff/divisionQuery'
 
 export function useDesktopPlayoff() {
   const store = useRootStore()
@@ -16,10 +16,10 @@ export function useDesktopPlayoff() {
   const category = params.category ?? ''
   const divisionId = params.playoff ?? ''
 
-  const query = usePageQuery(DesktopPlayoffQuery, () => ({ category, division: divisionId }))
+  const query = usePageQuery(PlayoffDivisionQuery, () => ({ category, division: divisionId }))
   usePageFailure(query)
 
-  const division = shallowRef<DesktopPlayoffDivision | null>(null)
+  const division = shallowRef<PlayoffDivision | null>(null)
   const answered = shallowRef(false)
   const label = computed(() => (division.value ? `${division.value.categoryName} - ${division.value.name}` : ''))
   const lotPublished = computed(() => store.statusByYear(year)?.lotPublished === true)

@@ -1,5 +1,5 @@
 // Answers of the round view's division query, shaped as the platform sends them.
-import type { PlayoffDivision } from './useRoundView'
+import type { PlayoffDivision } from './divisionQuery'
 
 type AnswerMatch = PlayoffDivision['matches'][number]
 

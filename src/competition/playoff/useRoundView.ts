@@ -1,69 +1,9 @@
 import { computed } from 'vue'
-import { graphql, type ResultOf } from '@/shell/graphql/tada'
 import { useRootStore } from '@/shell/store'
 import { usePageParams, usePageQuery, usePageTitle } from '@/shell/page'
+import { PlayoffDivisionQuery, type PlayoffDivision } from './divisionQuery'
 import { deepestRound, divisionLabel, withSlots, type WithSlot } from './slots'
 
-export const PlayoffDivisionQuery = graphql(`
-  query q($cup: Int!, $tournament: String!, $category: Int!, $division: Int!) {
-    division(cupId: $cup, tournamentId: $tournament, categoryId: $category, divisionId: $division) {
-      id
-      name
-      categoryName
-      stageType
-      hideTableResults
-      teamtable {
-        rank
-        teamId
-        teamName
-        nationCode
-        won
-        played
-        tied
-        lost
-        points
-        goalsWon
-        goalsLost
-      }
-      matches {
-        id
-        matchNr
-        zonedStartTime
-        locationName
-        categoryShortName
-        divisionName
-        divisionId
-        categoryId
-        awayTeamName
-        awayScore
-        originalHomeTeamName
-        originalAwayTeamName
-        awayNationCode
-        homeTeamName
-        homeScore
-        roundName
-        rankInRound
-        roundRank
-        homeNationCode
-        streamUrl
-        homeClass
-        isFinished
-        isLive
-        isSchedulePublished
-        isPenalties
-        isWalkover
-        home {
-          id
-        }
-        away {
-          id
-        }
-      }
-    }
-  }
-`)
-
-export type PlayoffDivision = NonNullable<ResultOf<typeof PlayoffDivisionQuery>['division']>
 export type RoundMatch = WithSlot<PlayoffDivision['matches'][number]>
 
 /** The play-off division of the route, loaded once per visit, with its slots and deepest round. */

@@ -1,6 +1,7 @@
 import { graphql, type ResultOf } from '@/shell/graphql/tada'
 
-export const DesktopPlayoffQuery = graphql(`
+// One document for the phone's round views and the desktop bracket: they share the cache.
+export const PlayoffDivisionQuery = graphql(`
   query q($cup: Int!, $tournament: String!, $category: Int!, $division: Int!) {
     division(cupId: $cup, tournamentId: $tournament, categoryId: $category, divisionId: $division) {
       id
@@ -45,9 +46,9 @@ export const DesktopPlayoffQuery = graphql(`
         homeClass
         isFinished
         isLive
+        isSchedulePublished
         isPenalties
         isWalkover
-        isSchedulePublished
         home {
           id
         }
@@ -59,4 +60,4 @@ export const DesktopPlayoffQuery = graphql(`
   }
 `)
 
-export type DesktopPlayoffDivision = NonNullable<ResultOf<typeof DesktopPlayoffQuery>['division']>
+export type PlayoffDivision = NonNullable<ResultOf<typeof PlayoffDivisionQuery>['division']>

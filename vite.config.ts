@@ -39,17 +39,13 @@ export default defineConfig(({ mode, command, isSsrBuild }) => ({
     // Components use setup() only.
     __VUE_OPTIONS_API__: false,
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
-    // Apollo's development checks and messages.
-    'globalThis.__DEV__': 'false',
   },
   resolve: {
     alias: [
       { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
-      // In the browser, Apollo needs only graphql's printer and visitor: the small
-      // client-side implementation serves them. Tests and the stand-ins keep graphql.
+      // The texts compile to themselves: the browser needs no message compiler.
       ...(command === 'build' && !isSsrBuild
         ? [
-            { find: /^graphql$/, replacement: '@0no-co/graphql.web' },
             {
               find: /^@intlify\/message-compiler$/,
               replacement: fileURLToPath(new URL('./src/shell/i18n/noMessageCompiler.ts', import.meta.url)),

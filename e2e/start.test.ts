@@ -108,11 +108,21 @@ test.describe('static host', () => {
     expect(answer.headers()['content-type']).not.toContain('html')
   })
 
-  test('a deep link starts from the shell of its locale, with the data origin preconnected', async ({ page }) => {
+  test('a deep link starts from the shell of its locale, with the data origin preconnected and its texts preloaded', async ({ page }) => {
+    const scripts: string[] = []
+    page.on('request', (r) => {
+      if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname)
+    })
     await page.goto(`/sv/${latest}/nations`)
     await expect(page.locator('html')).toHaveAttribute('lang', 'sv')
     await expect(page.locator(`link[rel="preconnect"][href="${PLATFORM}"]`)).toHaveCount(1)
     await expect(page).toHaveTitle(/Kavela Innebandy Cup/)
+    const shell = await (await page.request.get(`/sv/${latest}/nations`)).text()
+    const preloads = [...shell.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map((match) => match[1])
+    expect(preloads.map((path) => path.replace(/-[\w-]{8}\.js$/, ''))).toEqual(['/assets/sv-SE', '/assets/en-US'])
+    // Each is fetched once: the page's own import takes the preloaded module.
+    await expect(page.locator(`a[href^="/sv/${latest}/nations/"]`).first()).toBeVisible()
+    for (const path of preloads) expect(scripts.filter((p) => p === path)).toHaveLength(1)
   })
 })
 

@@ -39,6 +39,19 @@ function localStandins(url) {
   }
 }
 
+// The shell has no texts in it: its first page waits for the locale's texts and English,
+// the fallback. Preloaded, they arrive beside the entry script instead of after it.
+function textPreloads(manifest, locale) {
+  const sources = locale === 'sv' ? ['src/shell/i18n/sv-SE.ts', 'src/shell/i18n/en-US.ts'] : ['src/shell/i18n/en-US.ts']
+  return sources
+    .map((source) => {
+      const chunk = manifest[source]
+      if (!chunk) throw new Error(`the build has no chunk for ${source}`)
+      return `<link rel="modulepreload" crossorigin href="/${chunk.file}">\n`
+    })
+    .join('')
+}
+
 async function main() {
   await rm(dist, { recursive: true, force: true })
   await rm(serverOut, { recursive: true, force: true })
@@ -61,8 +74,10 @@ async function main() {
   try {
     const { renderPage, renderShellHead } = await import(pathToFileURL(join(serverOut, 'entry-server.js')).href)
     // Every address without an entry page starts from the shell of its locale, without a snapshot.
+    const manifest = JSON.parse(await readFile(join(dist, '.vite', 'manifest.json'), 'utf8'))
     for (const [locale, file] of [['en', 'shell.html'], ['sv', 'shell-sv.html']]) {
-      await writeFile(join(dist, file), fill(await renderShellHead(locale)))
+      const html = fill(await renderShellHead(locale)).replace('</head>', `${textPreloads(manifest, locale)}</head>`)
+      await writeFile(join(dist, file), html)
     }
     for (const entry of entries) {
       let page

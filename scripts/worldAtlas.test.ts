@@ -3,13 +3,10 @@ import { describe, expect, it } from 'vitest'
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import { geoArea } from 'd3-geo'
-import { feature } from 'topojson-client'
+import { countriesOf as countries, type WorldTopology } from '../src/competition/nations/atlas.ts'
 import { buildSmallAtlas } from './worldAtlas.ts'
 
-type Topology = Parameters<typeof feature>[0]
-const fine = JSON.parse(readFileSync(createRequire(import.meta.url).resolve('world-atlas/countries-50m.json'), 'utf8')) as Topology
-const countries = (topology: Topology) =>
-  (feature(topology, 'countries') as unknown as GeoJSON.FeatureCollection<GeoJSON.Geometry, { name: string }>).features
+const fine = JSON.parse(readFileSync(createRequire(import.meta.url).resolve('world-atlas/countries-50m.json'), 'utf8')) as WorldTopology
 
 describe('the small world atlas', () => {
   const atlas = buildSmallAtlas()

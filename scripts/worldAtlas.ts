@@ -5,26 +5,22 @@
 import { readFileSync } from 'node:fs'
 import { createRequire } from 'node:module'
 import type { Plugin } from 'vite'
-import { feature } from 'topojson-client'
+import { countriesOf, type Country, type WorldTopology } from '../src/competition/nations/atlas.ts'
 
 type Position = number[]
-type Topology = Parameters<typeof feature>[0]
 
 export interface SmallAtlas {
   /** The 1:110m topology, countries only. */
-  topology: Topology
+  topology: WorldTopology
   /** The countries it lacks, as features of their own, drawn above the rest. */
   extras: GeoJSON.Feature<GeoJSON.MultiPolygon, { name: string }>[]
 }
 
 const atlasFile = (scale: '110m' | '50m') =>
-  JSON.parse(readFileSync(createRequire(import.meta.url).resolve(`world-atlas/countries-${scale}.json`), 'utf8')) as Topology
-
-const countriesOf = (topology: Topology) =>
-  (feature(topology, 'countries') as unknown as GeoJSON.FeatureCollection<GeoJSON.Geometry, { name: string }>).features
+  JSON.parse(readFileSync(createRequire(import.meta.url).resolve(`world-atlas/countries-${scale}.json`), 'utf8')) as WorldTopology
 
 // By code and name: a code can stand for more than one shape (Australia and its Ashmore and Cartier Islands).
-const keyOf = (country: GeoJSON.Feature<GeoJSON.Geometry, { name: string }>) => `${country.id ?? ''}|${country.properties.name}`
+const keyOf = (country: Country) => `${country.id ?? ''}|${country.properties.name}`
 
 function rounded(ring: Position[], digits: number): Position[] {
   const k = 10 ** digits
@@ -52,7 +48,7 @@ function polygons(geometry: GeoJSON.Geometry): Position[][][] {
   return []
 }
 
-export function buildSmallAtlas(coarse: Topology = atlasFile('110m'), fine: Topology = atlasFile('50m')): SmallAtlas {
+export function buildSmallAtlas(coarse: WorldTopology = atlasFile('110m'), fine: WorldTopology = atlasFile('50m')): SmallAtlas {
   const present = new Set(countriesOf(coarse).map(keyOf))
   const extras = countriesOf(fine)
     .filter((country) => !present.has(keyOf(country)))
@@ -62,9 +58,8 @@ export function buildSmallAtlas(coarse: Topology = atlasFile('110m'), fine: Topo
       properties: { name: country.properties.name },
       geometry: { type: 'MultiPolygon' as const, coordinates: polygons(country.geometry).map((polygon) => polygon.map(smallRing)) },
     }))
-  const objects = (coarse as unknown as { objects: Record<string, unknown> }).objects
   // The land outline is not drawn.
-  return { topology: { ...coarse, objects: { countries: objects.countries } } as Topology, extras }
+  return { topology: { ...coarse, objects: { countries: coarse.objects.countries } }, extras }
 }
 
 const MODULE = 'virtual:world-atlas'

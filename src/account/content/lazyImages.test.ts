@@ -5,7 +5,11 @@ import { fadeIn, useLazyImages } from './lazyImages'
 
 let observers: FakeObserver[]
 
-class FakeObserver {
+class FakeObserver implements IntersectionObserver {
+  readonly root = null
+  readonly rootMargin = '0px'
+  readonly scrollMargin = '0px'
+  readonly thresholds = [0]
   watched = new Set<Element>()
   constructor(readonly callback: IntersectionObserverCallback) {
     observers.push(this)
@@ -19,10 +23,16 @@ class FakeObserver {
   disconnect() {
     this.watched.clear()
   }
+  takeRecords(): IntersectionObserverEntry[] {
+    return []
+  }
   /** The elements come into view. */
   show(...els: Element[]) {
-    const entries = els.filter((el) => this.watched.has(el)).map((target) => ({ target, isIntersecting: true }))
-    if (entries.length) this.callback(entries as unknown as IntersectionObserverEntry[], this as unknown as IntersectionObserver)
+    const entries = els.filter((el) => this.watched.has(el)).map((target): IntersectionObserverEntry => {
+      const box = target.getBoundingClientRect()
+      return { target, isIntersecting: true, intersectionRatio: 1, boundingClientRect: box, intersectionRect: box, rootBounds: null, time: 0 }
+    })
+    if (entries.length) this.callback(entries, this)
   }
 }
 

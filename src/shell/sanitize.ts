@@ -17,7 +17,7 @@ export interface EmbedRule {
   frameHosts: readonly string[]
 }
 
-/** Like `sanitizeHtml`, but keeps an iframe whose address is https on one of the given hosts. */
+/** Of an embed, only its player frames: iframes whose address is https on one of the given hosts. */
 export function sanitizeEmbed(html: string | null | undefined, { frameHosts }: EmbedRule): string {
   if (!html) return ''
   if (!DOMPurify.isSupported) return ''
@@ -27,11 +27,13 @@ export function sanitizeEmbed(html: string | null | undefined, { frameHosts }: E
     const element = node as Element
     if (!allowedFrame(element.getAttribute('src'), frameHosts)) element.parentNode?.removeChild(element)
   })
-  return purifier.sanitize(html, {
+  const clean = purifier.sanitize(html, {
     FORBID_TAGS: FORBID_TAGS.filter((tag) => tag !== 'iframe'),
     ADD_TAGS: ['iframe'],
     ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder'],
+    RETURN_DOM_FRAGMENT: true,
   })
+  return Array.from(clean?.querySelectorAll('iframe') ?? [], (frame) => frame.outerHTML).join('')
 }
 
 export function allowedFrame(src: string | null | undefined, hosts: readonly string[]): boolean {

@@ -26,3 +26,19 @@ export function stubContentService(first: ContentAnswer = () => Response.json({ 
 
 export const notFound = () => Response.json({ message: 'Not Found' }, { status: 404 })
 export const html = (text: string) => new Response(text, { headers: { 'Content-Type': 'text/html; charset=UTF-8' } })
+
+/** A stand-in for the browser's IntersectionObserver; `observed` lists every element handed to it. */
+export function stubIntersectionObserver() {
+  const observed: Element[] = []
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      observe(el: Element) {
+        observed.push(el)
+      }
+      unobserve() {}
+      disconnect() {}
+    },
+  )
+  return observed
+}

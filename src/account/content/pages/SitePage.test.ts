@@ -2,23 +2,13 @@
 // The page's markup goes through DOMPurify, which needs jsdom's DOM.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage } from '@/shell/testing/mountPage'
-import { html, notFound, stubContentService } from '../testing'
+import { html, notFound, stubContentService, stubIntersectionObserver } from '../testing'
 import SitePage from './SitePage.vue'
 
 let observed: Element[]
 
 beforeEach(() => {
-  observed = []
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      observe(el: Element) {
-        observed.push(el)
-      }
-      unobserve() {}
-      disconnect() {}
-    },
-  )
+  observed = stubIntersectionObserver()
 })
 afterEach(() => {
   vi.unstubAllGlobals()

@@ -4,23 +4,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '@/shell/testing/mountPage'
 import { buildPost } from '../fixtures'
-import { notFound, stubContentService } from '../testing'
+import { notFound, stubContentService, stubIntersectionObserver } from '../testing'
 import NewsPostPage from './NewsPostPage.vue'
 
 let observed: Element[]
 
 beforeEach(() => {
-  observed = []
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      observe(el: Element) {
-        observed.push(el)
-      }
-      unobserve() {}
-      disconnect() {}
-    },
-  )
+  observed = stubIntersectionObserver()
 })
 afterEach(() => {
   vi.unstubAllGlobals()

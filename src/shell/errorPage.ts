@@ -5,11 +5,13 @@ import type { Router } from 'vue-router'
 export interface PageError {
   statusCode: number
   message: string
+  /** Offered as "Try again" (button and pull) where trying again can help. */
+  retry?: () => Promise<unknown>
 }
 
 export interface ErrorPageControl {
   error: Ref<PageError | null>
-  show(statusCode: number, message: string): void
+  show(statusCode: number, message: string, retry?: () => Promise<unknown>): void
   clear(): void
 }
 
@@ -19,8 +21,8 @@ export function installErrorPage(app: App, router: Router): ErrorPageControl {
   const error = ref<PageError | null>(null)
   const control: ErrorPageControl = {
     error,
-    show(statusCode, message) {
-      error.value = { statusCode, message }
+    show(statusCode, message, retry) {
+      error.value = { statusCode, message, retry }
     },
     clear() {
       error.value = null

@@ -28,6 +28,8 @@ function create(): $Fetch {
     baseURL: settings.idUrl,
     // No retries: a refused request must not be sent twice (sign-out, install registration).
     retry: 0,
+    // Every request ends: a service that never answers fails like one that refuses.
+    timeout: settings.requestTimeoutMs,
     headers: { Accept: 'application/json, text/plain, */*' },
     onRequest({ request, options }) {
       const url = typeof request === 'string' ? request : request.url

@@ -31,6 +31,8 @@ export const settings = {
   analyticsSiteId: pick('ANALYTICS_SITE_ID', 'DEMO'),
   socialHandle: pick('SOCIAL_HANDLE', '@kavelacup'),
   socialAppId: pick('SOCIAL_APP_ID', ''),
+  // Milliseconds after which a request to any service counts as failed.
+  requestTimeoutMs: Number(pick('REQUEST_TIMEOUT_MS', '15000')) || 15000,
   shareDescription: pick(
     'SHARE_DESCRIPTION',
     'Results, standings, brackets and live scores of the Kavela Innebandy Cup, the youth floorball cup.',

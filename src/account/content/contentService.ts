@@ -29,6 +29,7 @@ export function contentAddress(locale: string, ...segments: string[]): string {
 }
 
 export class NoSuchContent extends Error {
+  readonly notFound = true
   constructor(name: string | undefined) {
     super(`No content named "${name ?? ''}"`)
   }

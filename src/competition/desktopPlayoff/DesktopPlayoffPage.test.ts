@@ -147,10 +147,10 @@ describe('desktop play-off page', () => {
     expect(modules.drawn).toBe(0)
   })
 
-  it('ends on the error page when the query fails', async () => {
-    const page = await open({ answer: () => new Error('Service unavailable') })
+  it('ends on the failure display, never the raw error text, when the query fails', async () => {
+    const page = await open({ answer: () => new Error('500 Unterminated string in JSON at position 16') })
     await page.after(200)
-    expect(page.errorPage.show).toHaveBeenCalledWith(500, 'Service unavailable')
+    expect(page.errorPage.show).toHaveBeenCalledWith(500, 'This page could not be loaded. Try again in a moment.', expect.any(Function))
   })
 
   it('a page left before its draw draws when it is shown again', async () => {

@@ -1,23 +1,20 @@
 // The play-off division of the page's address. The page keeps the division of its first
 // showing; each later showing asks again (from the cache, as a rule) only so that a failure
-// still ends on the error page.
+// still ends on the failure display.
 import { computed, onActivated, shallowRef, watch } from 'vue'
 import { useRootStore } from '@/shell/store'
-import { useErrorPage } from '@/shell/errorPage'
 import { paths } from '@/shell/router/paths'
-import { isEditionsUnavailable, isEmptyAnswer, isNotFound, usePageFailure, usePageParams, usePageQuery, usePageTitle } from '@/shell/page'
+import { usePageFailure, usePageParams, usePageQuery, usePageTitle } from '@/shell/page'
 import { PlayoffDivisionQuery, type PlayoffDivision } from '../playoff/divisionQuery'
 
 export function useDesktopPlayoff() {
   const store = useRootStore()
-  const errorPage = useErrorPage()
   const params = usePageParams('year', 'category', 'playoff')
   const year = params.year ?? ''
   const category = params.category ?? ''
   const divisionId = params.playoff ?? ''
 
   const query = usePageQuery(PlayoffDivisionQuery, () => ({ category, division: divisionId }))
-  usePageFailure(query)
 
   const division = shallowRef<PlayoffDivision | null>(null)
   const answered = shallowRef(false)
@@ -32,16 +29,9 @@ export function useDesktopPlayoff() {
     stop()
   })
 
-  // A failed ask puts the error page in the page's place; the page cache stays.
-  watch([query.error, query.pending], ([error, pending]) => {
-    if (pending || !error || isNotFound(error) || isEditionsUnavailable(error)) return
-    // No such division: the page draws its empty bracket.
-    if (isEmptyAnswer(error)) {
-      if (!answered.value) answered.value = true
-      return
-    }
-    errorPage.show(500, error instanceof Error ? error.message : String(error))
-  })
+  // No such division is the not-found page; any other failure the shell's failure display,
+  // never the error's own text.
+  usePageFailure(query, { hasData: () => division.value !== null })
 
   let showings = 0
   onActivated(() => {

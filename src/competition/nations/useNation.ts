@@ -8,8 +8,8 @@ export const MAP_COLOURS = { backgroundColor: '#ECFDF5', datalessRegionColor: '#
 
 /** One nation of the page's edition, always asked of the service, and what its map shows. */
 export function useNation(code: string | undefined) {
-  // A nation the service does not know answers null: the page shows it as empty.
-  const query = usePageQuery(NationQuery, () => ({ nation: code }), { policy: 'no-cache', nullable: ['nation'] })
+  // A nation the service does not know answers null: the not-found page.
+  const query = usePageQuery(NationQuery, () => ({ nation: code }), { policy: 'no-cache' })
   // false until the service has answered; null when it knows no such nation.
   const nation = computed<NationRecord | null | false>(() => (query.data.value ? (query.data.value.nation ?? null) : false))
   const chartData = ref<string[][]>([])

@@ -192,7 +192,7 @@ describe('match page', () => {
   it.each([
     ['a match the service does not know', '/2026/matches/3', () => null as unknown as MatchRecord, 404],
     ['an id that is no number', '/2026/matches/abc', () => matchRecord(), 404],
-    ['a service out of reach', '/2026/matches/3', () => new Error('Failed to fetch'), undefined],
+    ['a service out of reach', '/2026/matches/3', () => new Error('Failed to fetch'), 500],
   ])('on %s shows the error page %s', async (_, path, answer, statusCode) => {
     const frame = await loaded(await open({ path, match: answer, live: answer as unknown as () => LiveRecord }))
     expect((frame.errorPage.error.value as { statusCode: number } | null)?.statusCode).toBe(statusCode)

@@ -15,23 +15,32 @@ export function useMatchRecords(matchId: () => string | undefined) {
     pollInterval: () => interval.value,
   })
 
+  /** A pull reloads the `match` record, and `live` too while it has never answered; never rejects. */
+  async function reloadMatch(): Promise<true> {
+    pulled.value = true
+    if (liveQuery.data.value) return matchQuery.reload()
+    await Promise.all([matchQuery.reload(), liveQuery.reload()])
+    return true
+  }
+
   return {
     match: computed<MatchRecord | undefined>(() => matchQuery.data.value?.match ?? undefined),
     live: computed<LiveRecord | undefined>(() => liveQuery.data.value?.live ?? undefined),
     pending: computed(() => matchQuery.pending.value || liveQuery.pending.value),
-    /** The `match` record's query, for the shell's failure rules. */
-    matchQuery,
+    /** Both records as one load, for the shell's failure rules: the page shows once both are in. */
+    load: {
+      error: computed(() => matchQuery.error.value ?? (liveQuery.data.value ? null : liveQuery.error.value)),
+      pending: computed(() => matchQuery.pending.value || liveQuery.pending.value),
+      data: computed(() => (matchQuery.data.value?.match && liveQuery.data.value?.live ? true : undefined)),
+      reload: () => reloadMatch(),
+    },
     /** Once on, polling stays on (also after the match ends) until the page goes. */
     startPolling() {
       interval.value = POLL_INTERVAL_MS
     },
     /** Set by the first pull: the panes built after it ask the service, not the cache. */
     pulled: computed(() => pulled.value),
-    /** A pull reloads the `match` record only; it never rejects. */
-    reloadMatch: () => {
-      pulled.value = true
-      return matchQuery.reload()
-    },
+    reloadMatch,
   }
 }
 

@@ -5,6 +5,7 @@ import { cacheExchange, type KeyingConfig } from '@urql/exchange-graphcache'
 import { filter, merge, pipe, share, type Source } from 'wonka'
 import { inject } from 'vue'
 import { settings } from '../settings'
+import { RequestTimeout } from '../page/failure'
 
 export const possibleTypes = {
   MatchEvent: ['Goal', 'Start', 'Stop', 'Card', 'PlayerPenalty', 'BotComment', 'MatchComment'],
@@ -71,6 +72,39 @@ export function noCacheExchange(cache: Exchange): Exchange {
     }
 }
 
+const EMPTY_BODY = new Set([101, 204, 205, 304])
+
+/**
+ * `fetch` that ends as a failure when the whole answer, body included, has not arrived in
+ * `ms`. An abort of urql's own (a torn-down operation) passes through as an AbortError,
+ * which urql drops quietly; a timeout must not look like one, or the query would never end.
+ */
+export function timedFetch(ms: number, base: typeof fetch = globalThis.fetch): typeof fetch {
+  return (input, init) =>
+    new Promise<Response>((resolve, reject) => {
+      const controller = new AbortController()
+      const outer = init?.signal
+      const onAbort = () => controller.abort(outer?.reason)
+      if (outer?.aborted) onAbort()
+      else outer?.addEventListener('abort', onAbort, { once: true })
+      const timer = setTimeout(() => {
+        reject(new RequestTimeout(`no answer within ${ms} ms`))
+        controller.abort()
+      }, ms)
+      const done = () => {
+        clearTimeout(timer)
+        outer?.removeEventListener('abort', onAbort)
+      }
+      base(input, { ...init, signal: controller.signal })
+        .then(async (response) => {
+          const body = EMPTY_BODY.has(response.status) ? null : await response.arrayBuffer()
+          return new Response(body, { status: response.status, statusText: response.statusText, headers: response.headers })
+        })
+        .then(resolve, reject)
+        .finally(done)
+    })
+}
+
 export interface ClientOptions {
   /** The answers of the prerendered page (browser) */
   initialState?: SSRData
@@ -95,7 +129,7 @@ export function createUrqlClient({ initialState, ssr = false, terminal, fetch }:
     url: settings.graphqlUrl,
     preferGetMethod: 'force',
     requestPolicy: 'cache-first',
-    fetch,
+    fetch: timedFetch(settings.requestTimeoutMs, fetch ?? ((...args) => globalThis.fetch(...args))),
     fetchOptions: { credentials: 'omit', headers: { 'X-Requested-With': 'XMLHttpRequest' } },
     exchanges: [noCacheExchange(cacheExchange({ keys, possibleTypes, logger: import.meta.env.DEV ? devLogger : undefined })), snapshot, terminal ?? fetchExchange],
   })

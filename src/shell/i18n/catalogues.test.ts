@@ -19,8 +19,8 @@ const englishExceptions = {
 }
 
 describe('catalogue contents', () => {
-  it('both hold the same 159 keys', () => {
-    expect(keys).toHaveLength(159)
+  it('both hold the same 165 keys', () => {
+    expect(keys).toHaveLength(165)
     expect(Object.keys(sv).sort()).toEqual([...keys].sort())
   })
 

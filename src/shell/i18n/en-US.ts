@@ -159,6 +159,12 @@ const messages: Record<string, string> = {
   'Show place': 'Show place',
   'Points of interest': 'Points of interest',
   'Delete Account': 'Delete Account',
+  'This page could not be found': 'This page could not be found',
+  'This page could not be loaded. Check your connection and try again.': 'This page could not be loaded. Check your connection and try again.',
+  'This page could not be loaded. Try again in a moment.': 'This page could not be loaded. Try again in a moment.',
+  'You are offline. The page loads again when you are back online.': 'You are offline. The page loads again when you are back online.',
+  'Try again': 'Try again',
+  'Back to the home page': 'Back to the home page',
 }
 
 export default messages

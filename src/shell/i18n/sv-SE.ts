@@ -159,6 +159,12 @@ const messages: Record<string, string> = {
   'Show place': 'Visa plats',
   'Points of interest': 'Intressanta platser',
   'Delete Account': 'Radera konto',
+  'This page could not be found': 'Sidan kunde inte hittas',
+  'This page could not be loaded. Check your connection and try again.': 'Sidan kunde inte laddas. Kontrollera din anslutning och försök igen.',
+  'This page could not be loaded. Try again in a moment.': 'Sidan kunde inte laddas. Försök igen om en stund.',
+  'You are offline. The page loads again when you are back online.': 'Du är offline. Sidan laddas igen när du är online igen.',
+  'Try again': 'Försök igen',
+  'Back to the home page': 'Tillbaka till startsidan',
 }
 
 export default messages

@@ -19,4 +19,13 @@ export { usePageHead, mainSiteAddress, SHARE_PREFIX, type PageHead } from './use
 export { usePageParams, useOnView } from './usePageParams'
 export { useOwnHeader } from './useOwnHeader'
 export { useBackPage } from './useBackPage'
-export { usePageFailure, NOT_FOUND_MESSAGE, UNAVAILABLE_MESSAGE } from './usePageFailure'
+export {
+  usePageFailure,
+  useOnline,
+  NOT_FOUND_MESSAGE,
+  UNAVAILABLE_MESSAGE,
+  FAILED_MESSAGE,
+  OFFLINE_MESSAGE,
+  type FailureSource,
+} from './usePageFailure'
+export { classifyFailure, RequestTimeout, type FailureKind } from './failure'

@@ -64,7 +64,8 @@ describe('usePageQuery: the load step', () => {
     const { page, query } = testPage()
     const frame = await mountPage(page, { path, editions, answers: { category: category() } })
     await frame.settle()
-    expect(frame.requests).toEqual([])
+    // Failed editions are asked for once more, the page's own query never.
+    expect(frame.requests.filter((request) => request.field !== 'cups')).toEqual([])
     expect(text(frame, 'state')).toBe('failed')
     expect(isNotFound(query().error.value)).toBe(notFound)
   })

@@ -1,31 +1,87 @@
-// What a page shows when its address names nothing, or when it cannot start at all:
-// the error page in its place, only while it is on view. Any other failure of a load
-// keeps the page as it is (its last data, or its placeholders).
-import { watch } from 'vue'
+// What a page shows when its load fails, the same on every page, only while it is on view:
+// - an address that names nothing, or a record the service does not have: the not-found page;
+// - any other failure of a page that has nothing to show yet: the failure in its place, with
+//   "Try again" (button and pull); it also tries again when shown again from the page cache
+//   and when the browser comes back online, and goes once a try succeeds;
+// - a failure of a page that has its data: the data stay, and nothing is said.
+import { onMounted, onUnmounted, ref, watch, type Ref } from 'vue'
 import { useErrorPage } from '../errorPage'
 import { useOnView } from './usePageParams'
-import { isEditionsUnavailable, isNotFound, type PageQuery } from './usePageQuery'
+import { classifyFailure, FAILURE_DISPLAY } from './failure'
 
-export const NOT_FOUND_MESSAGE = 'This page could not be found'
-export const UNAVAILABLE_MESSAGE = 'This page could not be loaded. Check your connection and try again.'
+export { NOT_FOUND_MESSAGE, UNAVAILABLE_MESSAGE, FAILED_MESSAGE, OFFLINE_MESSAGE } from './failure'
 
-export function usePageFailure(query: Pick<PageQuery<unknown>, 'error' | 'pending' | 'reload'>) {
+export interface FailureSource {
+  error: Readonly<Ref<unknown>>
+  pending: Readonly<Ref<boolean>>
+  reload(): Promise<unknown>
+  /** What the page shows; a failure keeps it. */
+  data?: Readonly<Ref<unknown>>
+}
+
+export interface PageFailureOptions {
+  /** Whether the page has something to show (default: `data` holds a value). */
+  hasData?: () => boolean
+}
+
+/** The browser's online state, kept while the calling component lives. */
+export function useOnline(): Ref<boolean> {
+  const online = ref(true)
+  const update = () => (online.value = navigator.onLine !== false)
+  onMounted(() => {
+    update()
+    window.addEventListener('online', update)
+    window.addEventListener('offline', update)
+  })
+  onUnmounted(() => {
+    window.removeEventListener('online', update)
+    window.removeEventListener('offline', update)
+  })
+  return online
+}
+
+export function usePageFailure(source: FailureSource, options: PageFailureOptions = {}) {
   const errorPage = useErrorPage()
   const onView = useOnView()
-  let retried = false
+  const online = useOnline()
+  const hasData = options.hasData ?? (() => source.data?.value !== undefined && source.data?.value !== null)
+  const retryable = () => {
+    const kind = classifyFailure(source.error.value, online.value)
+    return kind !== null && kind !== 'notFound'
+  }
+  let shownBefore = false
+  let showing = false
+
+  const tryAgain = () => (source.pending.value ? Promise.resolve() : source.reload())
+
+  // Registered first, so that a try started here is pending before the display is decided.
   watch(onView, (shown) => {
-    // Shown again after the editions failed: try once more instead of failing again.
-    if (shown && retried && isEditionsUnavailable(query.error.value)) void query.reload()
+    if (shown && shownBefore && retryable()) void tryAgain()
+    if (shown) shownBefore = true
+  })
+  watch(online, (yes) => {
+    if (yes && onView.value && retryable()) void tryAgain()
   })
   watch(
-    [onView, query.error, query.pending],
-    ([shown, error, pending]) => {
-      if (!shown || pending) return
-      if (isNotFound(error)) errorPage.show(404, NOT_FOUND_MESSAGE)
-      else if (isEditionsUnavailable(error)) {
-        retried = true
-        errorPage.show(503, UNAVAILABLE_MESSAGE)
+    [onView, () => source.error.value, () => source.pending.value, online],
+    ([shown, error, pending, isOnline]) => {
+      if (!shown) {
+        showing = false
+        return
       }
+      // A try under way leaves the failure standing, its button busy.
+      if (pending) return
+      const kind = classifyFailure(error, isOnline)
+      if (kind === null || hasData()) {
+        if (showing) errorPage.clear()
+        showing = false
+        return
+      }
+      const { status, message } = FAILURE_DISPLAY[kind]
+      if (kind === 'notFound') errorPage.show(status, message)
+      else errorPage.show(status, message, tryAgain)
+      showing = true
     },
+    { immediate: true },
   )
 }

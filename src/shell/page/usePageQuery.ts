@@ -32,27 +32,22 @@ import type { OperationDefinitionNode, TypeNode } from 'graphql'
 import { useRootStore, type RootStore } from '../store'
 import { NO_CACHE, useGraphqlClient, type PagePolicy } from '../graphql/urql'
 import { usePageParams } from './usePageParams'
+import { EditionsUnavailable, EmptyAnswer, PageNotFound } from './failure'
 
 export const MIN_PENDING_MS = 200
 
-/** A failed step whose address names nothing: an unknown edition, an id that is no number. */
-export class PageNotFound extends Error {
-  readonly notFound = true
-}
+/** A pull joins a load under way for this long; after it the load counts as hung. */
+export const PULL_JOINS_MS = 3000
+
+export { PageNotFound, EmptyAnswer, EditionsUnavailable }
 
 export function isNotFound(error: unknown): boolean {
   return error instanceof PageNotFound
 }
 
-/** A failed step whose answer held null for a root field: the service has no such record. */
-export class EmptyAnswer extends Error {}
-
 export function isEmptyAnswer(error: unknown): boolean {
   return error instanceof EmptyAnswer
 }
-
-/** A failed step of a page whose editions could not be loaded (offline on a deep link). */
-export class EditionsUnavailable extends Error {}
 
 export function isEditionsUnavailable(error: unknown): boolean {
   return error instanceof EditionsUnavailable
@@ -125,13 +120,18 @@ function rootFields(document: Document): string[] {
   return (definition?.selectionSet.selections ?? []).flatMap((s) => (s.kind === 'Field' ? [s.alias?.value ?? s.name.value] : []))
 }
 
+const INT_MAX = 2 ** 31 - 1
+const INT_MIN = -(2 ** 31)
+
 /** Turns one value into the declared scalar; undefined where it cannot be one. */
 export function coerceVariable(value: unknown, type: string): unknown {
   if (value === undefined || value === null) return undefined
   switch (type) {
-    case 'Int':
-      if (typeof value === 'number') return Number.isInteger(value) ? value : undefined
-      return typeof value === 'string' && /^-?\d{1,15}$/.test(value.trim()) ? Number(value) : undefined
+    case 'Int': {
+      // GraphQL's Int is 32 bits: a bigger id would be refused by the service, not found.
+      const number = typeof value === 'number' ? value : typeof value === 'string' && /^-?\d{1,10}$/.test(value.trim()) ? Number(value) : NaN
+      return Number.isInteger(number) && number >= INT_MIN && number <= INT_MAX ? number : undefined
+    }
     case 'Float': {
       const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
       return Number.isFinite(number) ? number : undefined
@@ -276,15 +276,19 @@ export function usePageQuery<D extends Document>(
     return ask
   }
 
+  let stepStarted = 0
+
   function step(asked: PagePolicy, retryEditions: boolean, wait = 0): Promise<void> {
     if (running) return running
     stepped = true
     pending.value = true
     const started = Date.now()
+    stepStarted = started
     running = (async () => {
       if (wait > 0) await new Promise((done) => setTimeout(done, wait))
       let ask = fetchOnce(asked, retryEditions)
-      // Variables that changed meanwhile sent a newer ask: the step ends with the newest.
+      // Variables that changed meanwhile, or a pull past a hung ask, sent a newer ask: the
+      // step ends with the newest.
       for (;;) {
         await ask.catch(() => undefined)
         if (!alive || latest === ask || !latest) break
@@ -299,29 +303,37 @@ export function usePageQuery<D extends Document>(
   }
 
   const networkPolicy: PagePolicy = policy === NO_CACHE ? NO_CACHE : 'network-only'
+  // A page opened after the editions failed asks for them again rather than failing at once.
+  const editionsFailed = () => store.editions.length === 0 && store.editionsStatus === 'failed'
 
   const query: PageQuery<R> = {
     data,
     pending,
     error,
-    run: () => step(policy, false, stepped ? 0 : (options.delay ?? 0)),
+    run: () => step(policy, editionsFailed(), stepped ? 0 : (options.delay ?? 0)),
     async reload() {
+      // A pull joins a load under way, unless that load has hung: then it asks afresh.
+      if (running && Date.now() - stepStarted >= PULL_JOINS_MS) {
+        stepStarted = Date.now()
+        void fetchOnce(networkPolicy, true).catch(() => undefined)
+      }
       await step(networkPolicy, true)
       return true
     },
     refetch: () => fetchOnce(networkPolicy, true),
   }
 
-  // Polling: never pending, and only while the page is on view.
+  // Polling: never pending, and only while the page is on view. A poll that hangs holds
+  // back neither the next one (each supersedes the one before) nor the page.
   let pollTimer: ReturnType<typeof setTimeout> | undefined
   function schedulePoll() {
     clearTimeout(pollTimer)
     pollTimer = undefined
     const every = options.pollInterval?.()
     if (!alive || !onView || every === undefined || typeof window === 'undefined') return
-    pollTimer = setTimeout(async () => {
+    pollTimer = setTimeout(() => {
       pollTimer = undefined
-      if (!running) await fetchOnce(networkPolicy, false).catch(() => undefined)
+      if (!running) void fetchOnce(networkPolicy, false).catch(() => undefined)
       schedulePoll()
     }, every)
   }
@@ -333,9 +345,11 @@ export function usePageQuery<D extends Document>(
     }
     // New variables ask again; a query without a load step starts with its first variables
     // while enabled.
+    // Compared as text: a getter that re-runs with equal variables asks nothing.
     watch(
-      () => [JSON.stringify(variables()), options.enabled?.() ?? true] as const,
-      ([, enabled]) => {
+      () => `${options.enabled?.() ?? true}:${JSON.stringify(variables())}`,
+      () => {
+        const enabled = options.enabled?.() ?? true
         if (!enabled || (!stepped && options.loadStep !== false)) return
         // Under way: the newer ask supersedes the running one at once.
         if (running) void fetchOnce(policy, false).catch(() => undefined)

@@ -104,7 +104,6 @@ export async function mountPage(page: Component, options: MountPageOptions) {
     return typeof given === 'function' ? (given as (v: Record<string, unknown>) => AnswerValue)(operation.variables as Record<string, unknown>) : given
   }
   const { client } = createUrqlClient({ terminal: answeringExchange(respond, requests) })
-  useAsCurrent(client)
 
   const head = createHead()
   head.push({ title: settings.title })
@@ -133,6 +132,8 @@ export async function mountPage(page: Component, options: MountPageOptions) {
     routes: stubbedRoutes(),
     options: { attachTo: options.attach ? document.body : undefined, global: { directives: { touch } } },
   })
+  // The harness made a silent client current; the store's own queries (editions) use this one.
+  useAsCurrent(client)
   const name = app.router.currentRoute.value.name
   pageRoute.base = typeof name === 'string' ? name.split('___')[0] : undefined
   const error = ref<{ statusCode: number; message: string } | null>(null)

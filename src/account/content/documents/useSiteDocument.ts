@@ -2,7 +2,7 @@ import { shallowRef } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { fetchSiteDocument } from '../contentService'
 import type { SiteDocument } from '../types'
-import { usePageLoad } from '@/shell/page'
+import { usePageFailure, usePageLoad } from '@/shell/page'
 import { wait } from '../wait'
 
 export const DOCUMENT_WAIT_MS = 500
@@ -16,5 +16,6 @@ export function useSiteDocument(name: string | undefined, { delay = DOCUMENT_WAI
     if (delay) await wait(delay)
     document.value = await fetchSiteDocument(locale.value, name)
   })
+  usePageFailure({ ...step, data: document })
   return { document, ...step }
 }

@@ -2,7 +2,7 @@ import { shallowRef } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { fetchNewsList } from '../contentService'
 import type { NewsPostSummary } from '../types'
-import { usePageLoad } from '@/shell/page'
+import { usePageFailure, usePageLoad } from '@/shell/page'
 
 /** The ten newest posts; a failed refresh keeps the list it had. */
 export function useNewsList() {
@@ -13,5 +13,6 @@ export function useNewsList() {
     const list = await fetchNewsList(locale.value)
     posts.value = Array.isArray(list) ? list : []
   }, { againWhenShown: false })
+  usePageFailure(step, { hasData: () => posts.value.length > 0 })
   return { posts, ...step }
 }

@@ -1,7 +1,7 @@
 import { ref } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { fetchSitePage } from '../contentService'
-import { usePageLoad } from '@/shell/page'
+import { usePageFailure, usePageLoad } from '@/shell/page'
 import { wait } from '../wait'
 
 export const PAGE_WAIT_MS = 500
@@ -16,5 +16,6 @@ export function useSitePage(name: string | undefined, onLoaded: () => void) {
     html.value = await fetchSitePage(locale.value, name)
     onLoaded()
   })
+  usePageFailure(step, { hasData: () => html.value !== '' })
   return { html, ...step }
 }

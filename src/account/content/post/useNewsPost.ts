@@ -2,7 +2,7 @@ import { shallowRef } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { fetchNewsPost } from '../contentService'
 import type { NewsPost } from '../types'
-import { usePageLoad } from '@/shell/page'
+import { usePageFailure, usePageLoad } from '@/shell/page'
 import { wait } from '../wait'
 
 export const POST_WAIT_MS = 500
@@ -14,5 +14,6 @@ export function useNewsPost(slug: string | undefined) {
     await wait(POST_WAIT_MS)
     post.value = await fetchNewsPost(locale.value, slug)
   })
+  usePageFailure({ ...step, data: post })
   return { post, ...step }
 }

@@ -1,0 +1,47 @@
+// One reading of why a page's load failed, for every page: what it shows and whether a
+// try again can help. No Vue here, so the rules are a table in a test.
+
+/** A failed step whose address names nothing: an unknown edition, an id that is no number. */
+export class PageNotFound extends Error {
+  readonly notFound = true
+}
+
+/** A failed step whose answer held null for a root field: the service has no such record. */
+export class EmptyAnswer extends Error {}
+
+/** A failed step of a page whose editions could not be loaded (offline on a deep link). */
+export class EditionsUnavailable extends Error {}
+
+/** A request that had no answer in time. */
+export class RequestTimeout extends Error {}
+
+export type FailureKind = 'notFound' | 'unavailable' | 'offline' | 'failed'
+
+function statusOf(error: unknown): number | undefined {
+  const failure = error as { status?: unknown; statusCode?: unknown; response?: { status?: unknown } } | null
+  const status = failure?.status ?? failure?.statusCode ?? failure?.response?.status
+  return typeof status === 'number' ? status : undefined
+}
+
+/** What a failed load means to the user; null when nothing failed. */
+export function classifyFailure(error: unknown, online = true): FailureKind | null {
+  if (error === null || error === undefined) return null
+  if ((error as { notFound?: unknown }).notFound === true || error instanceof EmptyAnswer) return 'notFound'
+  if (error instanceof EditionsUnavailable) return 'unavailable'
+  const status = statusOf(error)
+  if (status === 404 || status === 410) return 'notFound'
+  return online ? 'failed' : 'offline'
+}
+
+export const NOT_FOUND_MESSAGE = 'This page could not be found'
+export const UNAVAILABLE_MESSAGE = 'This page could not be loaded. Check your connection and try again.'
+export const FAILED_MESSAGE = 'This page could not be loaded. Try again in a moment.'
+export const OFFLINE_MESSAGE = 'You are offline. The page loads again when you are back online.'
+
+/** The error page's status and text of each kind. */
+export const FAILURE_DISPLAY: Record<FailureKind, { status: number; message: string }> = {
+  notFound: { status: 404, message: NOT_FOUND_MESSAGE },
+  unavailable: { status: 503, message: UNAVAILABLE_MESSAGE },
+  offline: { status: 503, message: OFFLINE_MESSAGE },
+  failed: { status: 500, message: FAILED_MESSAGE },
+}

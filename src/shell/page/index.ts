@@ -9,6 +9,7 @@ export {
   EditionsUnavailable,
   coerceVariable,
   MIN_PENDING_MS,
+  PULL_JOINS_MS,
   type PageQuery,
   type PageQueryOptions,
   type PageVariables,

@@ -5,7 +5,8 @@ import { defineComponent, h } from 'vue'
 import { graphql } from '../graphql/tada'
 import { mountPage } from '../testing/mountPage'
 import { buildEdition, published } from '../testing/builders'
-import { coerceVariable, isNotFound, usePageParams, usePageQuery, usePageTitle, type PageQuery, type PageQueryOptions } from '.'
+import { ref } from 'vue'
+import { coerceVariable, isNotFound, PULL_JOINS_MS, usePageFailure, usePageParams, usePageQuery, usePageTitle, type PageQuery, type PageQueryOptions } from '.'
 
 const CategoryName = graphql(`
   query q($cup: Int!, $tournament: String!, $category: Int!) {
@@ -22,13 +23,14 @@ afterEach(() => vi.useRealTimers())
 
 const category = (name = 'Boys 14', id = 7) => ({ __typename: 'Category', id, name })
 
-function testPage(options: PageQueryOptions = {}) {
+function testPage(options: PageQueryOptions = {}, { failure = false } = {}) {
   const seen: { query?: Q } = {}
   const page = defineComponent({
     name: 'category',
     setup() {
       const params = usePageParams('category')
       const query = usePageQuery(CategoryName, () => ({ category: params.category }), options)
+      if (failure) usePageFailure(query)
       seen.query = query as unknown as Q
       usePageTitle(() => query.data.value?.category?.name)
       return () =>
@@ -156,6 +158,125 @@ describe('usePageQuery: the load step', () => {
   })
 })
 
+describe('usePageQuery: requests that hang', () => {
+  it('a pull joins a load under way, and asks afresh once that load has hung', async () => {
+    const { page, query } = testPage()
+    let calls = 0
+    const frame = await mountPage(page, {
+      path: '/2026/categories/7',
+      answers: { category: () => (++calls === 1 ? new Promise(() => {}) : category()) },
+    })
+    void query().reload()
+    await flushPromises()
+    expect(frame.requests).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(PULL_JOINS_MS)
+    const pulled = query().reload()
+    await frame.settle()
+    await expect(pulled).resolves.toBe(true)
+    expect(frame.requests).toHaveLength(2)
+    expect(text(frame, 'state')).toBe('done')
+    expect(text(frame, 'name')).toBe('Boys 14')
+  })
+
+  it('a poll that never answers holds back neither the next poll nor its answer', async () => {
+    const { page } = testPage({ pollInterval: () => 10_000 })
+    let calls = 0
+    const frame = await mountPage(page, {
+      path: '/2026/categories/7',
+      answers: { category: () => (++calls === 2 ? new Promise(() => {}) : category(`Boys 14 (${calls})`)) },
+    })
+    await frame.settle()
+    await vi.advanceTimersByTimeAsync(20_000)
+    await flushPromises()
+    expect(frame.requests).toHaveLength(3)
+    expect(text(frame, 'name')).toBe('Boys 14 (3)')
+  })
+})
+
+describe('usePageQuery: variables compared by value', () => {
+  it.each([
+    ['equal variables from a changed source', (n: number) => ({ category: '7', tick: n }), 1],
+    ['changed variables', (n: number) => ({ category: String(7 + n), tick: n }), 2],
+  ])('%s: %s request(s)', async (_, variablesOf, expected) => {
+    const tick = ref(0)
+    const page = defineComponent({
+      name: 'category',
+      setup() {
+        const query = usePageQuery(CategoryName, () => ({ category: variablesOf(tick.value).category }))
+        return () => h('p', query.data.value?.category?.name ?? '')
+      },
+    })
+    const frame = await mountPage(page, { path: '/2026/categories/7', answers: { category: (v: Record<string, unknown>) => category('Boys', Number(v.category)) } })
+    await frame.settle()
+    tick.value = 1
+    await frame.settle()
+    expect(frame.requests).toHaveLength(expected)
+  })
+})
+
+describe('usePageFailure: what a failed load shows', () => {
+  const shown = (frame: Awaited<ReturnType<typeof mountPage>>) => frame.errorPage.error.value as { statusCode: number; message: string; retry?: () => Promise<unknown> } | null
+
+  it.each([
+    ['a failed request', new Error('500 Internal Server Error'), 500, true],
+    ['a null record', null, 404, false],
+  ])('on a first load, %s shows %s in the page\'s place', async (_, failure, status, retry) => {
+    const { page } = testPage({}, { failure: true })
+    const frame = await mountPage(page, { path: '/2026/categories/7', answers: { category: failure } })
+    await frame.settle()
+    expect(shown(frame)?.statusCode).toBe(status)
+    expect(typeof shown(frame)?.retry === 'function').toBe(retry)
+  })
+
+  it('tries again on its button, and gives the page back once the service answers', async () => {
+    const { page } = testPage({}, { failure: true })
+    const frame = await mountPage(page, { path: '/2026/categories/7', answers: { category: new Error('offline') } })
+    await frame.settle()
+    frame.answer('category', category())
+    const tried = shown(frame)!.retry!()
+    await frame.settle()
+    await tried
+    expect(shown(frame)).toBeNull()
+    expect(text(frame, 'name')).toBe('Boys 14')
+  })
+
+  it('keeps the data a page had when a pull fails, and says nothing', async () => {
+    const { page, query } = testPage({}, { failure: true })
+    const frame = await mountPage(page, { path: '/2026/categories/7', answers: { category: category() } })
+    await frame.settle()
+    frame.answer('category', new Error('offline'))
+    const pulled = query().reload()
+    await frame.settle()
+    await pulled
+    expect(shown(frame)).toBeNull()
+    expect(text(frame, 'name')).toBe('Boys 14')
+  })
+
+  it('tries again by itself when shown again from the page cache and when back online', async () => {
+    const { page } = testPage({}, { failure: true })
+    const frame = await mountPage(page, { path: '/2026/categories/7', answers: { category: new Error('offline') } })
+    await frame.settle()
+    await frame.router.push('/2026/nations')
+    await frame.router.push('/2026/categories/7')
+    await frame.settle()
+    expect(frame.requests).toHaveLength(2)
+    window.dispatchEvent(new Event('offline'))
+    await flushPromises()
+    window.dispatchEvent(new Event('online'))
+    await frame.settle()
+    expect(frame.requests).toHaveLength(3)
+  })
+
+  it('editions that failed: 503 with a try that asks for them again, then the page loads', async () => {
+    const { page } = testPage({}, { failure: true })
+    const frame = await mountPage(page, { path: '/2026/categories/7', editions: new Error('offline'), answers: { category: category() } })
+    await frame.settle()
+    expect(shown(frame)?.statusCode).toBe(503)
+    frame.answer('cups', { __typename: 'Cup', cupId: frame.store.cupId, editions: frame.store.editions })
+    expect(frame.requests.map((request) => request.field)).toEqual(['cups'])
+  })
+})
+
 describe('usePageTitle', () => {
   it('titles the page on view, again when shown, and never from a page that has gone on', async () => {
     let release!: () => void
@@ -182,6 +303,9 @@ describe('route texts become the declared scalars', () => {
     ['abc', 'Int', undefined],
     ['1.5', 'Int', undefined],
     ['', 'Int', undefined],
+    ['2147483647', 'Int', 2147483647],
+    ['2147483648', 'Int', undefined],
+    ['-2147483649', 'Int', undefined],
     ['', 'String', ''],
     [12, 'String', '12'],
     ['SE', 'String', 'SE'],

@@ -27,9 +27,9 @@ export interface PageFailureOptions {
 /** The browser's online state, kept while the calling component lives. */
 export function useOnline(): Ref<boolean> {
   const online = ref(true)
-  const update = () => (online.value = navigator.onLine !== false)
+  const update = (event: Event) => (online.value = event.type === 'online')
   onMounted(() => {
-    update()
+    online.value = navigator.onLine !== false
     window.addEventListener('online', update)
     window.addEventListener('offline', update)
   })

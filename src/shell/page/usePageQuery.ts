@@ -25,14 +25,14 @@ import {
   type Ref,
   type ShallowRef,
 } from 'vue'
-import type { AnyVariables, Client, DocumentInput, OperationContext } from '@urql/core'
+import { createRequest, type AnyVariables, type Client, type DocumentInput, type OperationContext, type OperationResult } from '@urql/core'
 import { pipe, subscribe } from 'wonka'
 import type { ResultOf, VariablesOf } from 'gql.tada'
 import type { OperationDefinitionNode, TypeNode } from 'graphql'
 import { useRootStore, type RootStore } from '../store'
 import { NO_CACHE, useGraphqlClient, type PagePolicy } from '../graphql/urql'
 import { usePageParams } from './usePageParams'
-import { EditionsUnavailable, EmptyAnswer, PageNotFound } from './failure'
+import { EditionsUnavailable, EmptyAnswer, PageNotFound, RequestTimeout } from './failure'
 
 export const MIN_PENDING_MS = 200
 
@@ -247,9 +247,22 @@ export function usePageQuery<D extends Document>(
     return roots.every((field) => answer[field] !== null && answer[field] !== undefined)
   }
 
+  const flying = new Map<string, symbol>()
+
+  function supersede(sent: Record<string, unknown>, key: string) {
+    client.reexecuteOperation(client.createRequestOperation('teardown', createRequest(document, sent as AnyVariables)))
+    // The teardown also ended the cache subscription of that operation: it starts again.
+    if (watching?.key === key) {
+      watching.stop()
+      watching = null
+    }
+  }
+
   // Each ask supersedes the ones before it: an answer to older variables is dropped.
   let generation = 0
   let latest: Promise<R> | null = null
+  // Steps waiting on an ask that a newer one may supersede before it ends (or never ends).
+  const waiting: (() => void)[] = []
 
   function fetchOnce(asked: PagePolicy, retryEditions: boolean): Promise<R> {
     const mine = ++generation
@@ -257,7 +270,19 @@ export function usePageQuery<D extends Document>(
     const ask = (async () => {
       try {
         const sent = await variablesToSend(retryEditions)
-        const result = await client.query(document, sent as AnyVariables, contextOf(asked)).toPromise()
+        const key = JSON.stringify(sent)
+        // The client sends one operation once while it is in flight: a newer ask of the same
+        // one (a pull past a hung load, the next poll) ends the older first, or it would wait on it.
+        if (flying.has(key)) supersede(sent, key)
+        const token = Symbol(key)
+        flying.set(key, token)
+        let result: OperationResult | undefined
+        try {
+          result = await client.query(document, sent as AnyVariables, contextOf(asked)).toPromise()
+        } finally {
+          if (flying.get(key) === token) flying.delete(key)
+        }
+        if (!result) throw new RequestTimeout('superseded by a newer ask')
         // A network failure is told as itself; errors of the service come as urql combines them.
         if (result.error) throw result.error.networkError ?? result.error
         if (!result.data || !rootsPresent(result.data as Record<string, unknown>)) throw new EmptyAnswer('the answer holds no record')
@@ -273,6 +298,7 @@ export function usePageQuery<D extends Document>(
       }
     })()
     latest = ask
+    for (const wake of waiting.splice(0)) wake()
     return ask
   }
 
@@ -290,8 +316,12 @@ export function usePageQuery<D extends Document>(
       // Variables that changed meanwhile, or a pull past a hung ask, sent a newer ask: the
       // step ends with the newest.
       for (;;) {
-        await ask.catch(() => undefined)
-        if (!alive || latest === ask || !latest) break
+        await Promise.race([ask.catch(() => undefined), new Promise<void>((wake) => waiting.push(wake))])
+        if (!alive || !latest) break
+        if (latest === ask) {
+          await ask.catch(() => undefined)
+          break
+        }
         ask = latest
       }
       const left = MIN_PENDING_MS - (Date.now() - started)

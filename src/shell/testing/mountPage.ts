@@ -15,6 +15,7 @@ import { settings } from '../settings'
 import { CLIENT_KEY, createUrqlClient, useAsCurrent } from '../graphql/urql'
 import { useAuthStore, type AccountUser } from '../auth'
 import type { Edition } from '../store'
+import type { PageError } from '../errorPage'
 import { mountInApp } from './harness'
 import { OtherPage, stubbedRoutes } from './stubbedRoutes'
 import { buildEdition, published } from './editions'
@@ -136,9 +137,9 @@ export async function mountPage(page: Component, options: MountPageOptions) {
   useAsCurrent(client)
   const name = app.router.currentRoute.value.name
   pageRoute.base = typeof name === 'string' ? name.split('___')[0] : undefined
-  const error = ref<{ statusCode: number; message: string } | null>(null)
+  const error = ref<PageError | null>(null)
   app.errorPage.error = error as never
-  app.errorPage.show.mockImplementation((statusCode: number, message: string) => (error.value = { statusCode, message }))
+  app.errorPage.show.mockImplementation((statusCode: number, message: string, retry?: () => Promise<unknown>) => (error.value = { statusCode, message, retry }))
   app.errorPage.clear.mockImplementation(() => (error.value = null))
 
   const year = String(app.router.currentRoute.value.params.year ?? '2026')

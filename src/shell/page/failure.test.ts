@@ -1,0 +1,24 @@
+import { describe, expect, it } from 'vitest'
+import { FetchError } from 'ofetch'
+import { classifyFailure, EditionsUnavailable, EmptyAnswer, PageNotFound, RequestTimeout } from './failure'
+
+const fetchError = (status: number) => Object.assign(new FetchError('[GET] "x": 500'), { status, statusCode: status })
+
+describe('a failed load, classified once for every page', () => {
+  it.each([
+    ['nothing failed', null, true, null],
+    ['an address naming nothing', new PageNotFound('no edition 1999'), true, 'notFound'],
+    ['a null record', new EmptyAnswer('no record'), true, 'notFound'],
+    ['content the web site does not have', fetchError(404), true, 'notFound'],
+    ['an error that says it names nothing', Object.assign(new Error('no content named ".."'), { notFound: true }), true, 'notFound'],
+    ['editions that could not load', new EditionsUnavailable('x'), false, 'unavailable'],
+    ['a server error', fetchError(503), true, 'failed'],
+    ['an answer that is no JSON', new SyntaxError('Unterminated string in JSON at position 16'), true, 'failed'],
+    ['an errors array', new Error('[GraphQL] Int cannot represent non 32-bit signed integer value'), true, 'failed'],
+    ['a request that had no answer in time', new RequestTimeout('no answer within 15000 ms'), true, 'failed'],
+    ['a network failure while offline', new TypeError('Failed to fetch'), false, 'offline'],
+    ['a not-found record also offline', new EmptyAnswer('no record'), false, 'notFound'],
+  ])('%s', (_, error, online, kind) => {
+    expect(classifyFailure(error, online)).toBe(kind)
+  })
+})

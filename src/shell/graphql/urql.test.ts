@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { graphql } from './tada'
-import { createUrqlClient } from './urql'
+import { createUrqlClient, timedFetch } from './urql'
+import { RequestTimeout } from '../page/failure'
 import { answeringExchange, type SentRequest } from '../testing/mountPage'
 
 const Editions = graphql(`
@@ -81,3 +82,27 @@ describe('the GraphQL client', () => {
   })
 })
 
+
+describe('every request ends', () => {
+  afterEach(() => vi.useRealTimers())
+
+  it.each([
+    ['no answer at all', () => new Promise<Response>(() => {})],
+    ['headers but a body that never ends', () => Promise.resolve(new Response(new ReadableStream({ start() {} }), { status: 200 }))],
+  ])('fails after the timeout on %s, not as a quiet abort', async (_, answer) => {
+    vi.useFakeTimers()
+    const fetching = timedFetch(15_000, answer as typeof fetch)('http://127.0.0.1/graphql')
+    const failure = expect(fetching).rejects.toBeInstanceOf(RequestTimeout)
+    await vi.advanceTimersByTimeAsync(15_000)
+    await failure
+  })
+
+  it('passes an answer in time, and an abort of the caller as an abort', async () => {
+    const base = (async (_input: unknown, init?: RequestInit) =>
+      init?.signal?.aborted ? Promise.reject(new DOMException('aborted', 'AbortError')) : new Response('{"data":{}}', { status: 200 })) as typeof fetch
+    await expect((await timedFetch(1000, base)('http://x')).json()).resolves.toEqual({ data: {} })
+    const controller = new AbortController()
+    controller.abort()
+    await expect(timedFetch(1000, base)('http://x', { signal: controller.signal })).rejects.toMatchObject({ name: 'AbortError' })
+  })
+})

@@ -35,3 +35,11 @@ export async function demoToken(request: APIRequestContext): Promise<string> {
   if (!res.ok()) throw new Error(`sign-in failed: ${res.status()}`)
   return res.text()
 }
+
+export const GRAPHQL = `${PLATFORM}/rest/tournamentapp_graphql`
+
+/** Asks the GraphQL stand-in directly. */
+export async function gql<T>(request: APIRequestContext, query: string): Promise<T> {
+  const res = await request.get(GRAPHQL, { params: { query } })
+  return ((await res.json()) as { data: T }).data
+}

@@ -30,6 +30,8 @@ export const E2E_BUILD_ENV = {
   VITE_ANALYTICS_SCRIPT_URL: `${E2E_URLS.analytics}/script.js`,
   VITE_TERMS_URL: `${E2E_URLS.content}/integrity-policy`,
   VITE_PLAY_IMG: `${E2E_URLS.platform}/static/play.jpg`,
+  // Short, so that a test of a request that never answers ends soon.
+  VITE_REQUEST_TIMEOUT_MS: '4000',
 }
 
 /** Environment of the test stand-ins. */

@@ -34,6 +34,7 @@ describe('content service', () => {
     ['a document whose name holds a path', () => fetchSiteDocument('en', 'post/x'), `${web}/api/en/post%2Fx`],
   ])('asks for %s at its own address, without the signed-in token', async (_, call, url) => {
     setAuthorization('Bearer secret')
+    answer = (asked) => Response.json(asked.includes('/posts/') ? [] : { title: 'x' })
     await call()
     expect(sent).toEqual([{ url, method: 'GET', authorization: null }])
   })
@@ -52,6 +53,20 @@ describe('content service', () => {
         : Response.json({ title: 'Regulation', content: '<p>x</p>' })
     expect(await fetchSiteDocument('en', 'regulation')).toEqual({ title: 'Regulation', content: '<p>x</p>' })
     expect(await fetchSitePage('en', 'line')).toBe('<h1>Line</h1>')
+  })
+
+  it.each([
+    ['a body that is no JSON', () => new Response('{"title": "unterminated', { headers: { 'Content-Type': 'application/json' } })],
+    ['a list in place of a record', () => Response.json([])],
+  ])('fails on %s, never shows it as the record', async (_, given) => {
+    answer = given
+    await expect(fetchNewsPost('en', 'the-cup-opens')).rejects.toThrow('no record')
+    await expect(fetchSiteDocument('en', 'regulation')).rejects.toThrow('no record')
+  })
+
+  it('fails on a news list that is no list', async () => {
+    answer = () => Response.json({ message: 'maintenance' })
+    await expect(fetchNewsList('en')).rejects.toThrow('no list')
   })
 
   it('fails on an error status', async () => {

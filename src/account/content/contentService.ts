@@ -35,6 +35,14 @@ export class NoSuchContent extends Error {
   }
 }
 
+/** An answer of another shape (a broken body, a proxy's own page) fails like a refused one. */
+export class UnexpectedAnswer extends Error {}
+
+function record<T>(answer: unknown): T {
+  if (answer && typeof answer === 'object' && !Array.isArray(answer)) return answer as T
+  throw new UnexpectedAnswer('the content service answered no record')
+}
+
 function getNamed<T>(locale: string, name: string | undefined, prefix?: string): Promise<T> {
   const segment = contentSegment(name)
   if (!segment) return Promise.reject(new NoSuchContent(name))
@@ -42,16 +50,18 @@ function getNamed<T>(locale: string, name: string | undefined, prefix?: string):
 }
 
 /** The ten newest posts; the app has no paging of news. */
-export function fetchNewsList(locale: string): Promise<NewsPostSummary[]> {
-  return http.get<NewsPostSummary[]>(contentAddress(locale, 'posts', '10', '0', ''))
+export async function fetchNewsList(locale: string): Promise<NewsPostSummary[]> {
+  const answer = await http.get<unknown>(contentAddress(locale, 'posts', '10', '0', ''))
+  if (!Array.isArray(answer)) throw new UnexpectedAnswer('the content service answered no list')
+  return answer as NewsPostSummary[]
 }
 
-export function fetchNewsPost(locale: string, slug: string | undefined): Promise<NewsPost> {
-  return getNamed<NewsPost>(locale, slug, 'post')
+export async function fetchNewsPost(locale: string, slug: string | undefined): Promise<NewsPost> {
+  return record<NewsPost>(await getNamed<unknown>(locale, slug, 'post'))
 }
 
-export function fetchSiteDocument(locale: string, name: string | undefined): Promise<SiteDocument> {
-  return getNamed<SiteDocument>(locale, name)
+export async function fetchSiteDocument(locale: string, name: string | undefined): Promise<SiteDocument> {
+  return record<SiteDocument>(await getNamed<unknown>(locale, name))
 }
 
 /** A whole HTML page of the web site, as text. */

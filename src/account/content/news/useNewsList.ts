@@ -10,8 +10,7 @@ export function useNewsList() {
   const posts = shallowRef<NewsPostSummary[]>([])
   // Its pull to refresh is the way to try again.
   const step = usePageLoad(async () => {
-    const list = await fetchNewsList(locale.value)
-    posts.value = Array.isArray(list) ? list : []
+    posts.value = await fetchNewsList(locale.value)
   }, { againWhenShown: false })
   usePageFailure(step, { hasData: () => posts.value.length > 0 })
   return { posts, ...step }

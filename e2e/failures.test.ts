@@ -1,0 +1,166 @@
+// A failed load, one page of each kind: the failure with "Try again" in the page's place,
+// never zeros, empty lists or a skeleton for good; data once the back end answers again.
+import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test'
+import { E2E_URLS } from '../scripts/e2eEnv.mjs'
+import { drag } from './touch'
+import { gql, reset } from './standins'
+
+let latest: string
+let tournament: number
+
+test.beforeEach(async ({ request }) => {
+  latest = (await reset(request)).editions[0]
+  const { cups } = await gql<{ cups: { editions: { name: string; tournaments: { id: number }[] }[] } }>(
+    request,
+    '{ cups(id: 101) { editions { name tournaments { id } } } }',
+  )
+  tournament = cups.editions.find((edition) => edition.name === latest)!.tournaments[0].id
+})
+
+type Mode = '500' | 'not JSON' | 'errors array' | 'no answer'
+const CORS = { 'access-control-allow-origin': '*', 'access-control-allow-headers': '*' }
+
+async function fail(route: Route, mode: Mode) {
+  if (route.request().method() === 'OPTIONS') return route.fulfill({ status: 204, headers: CORS })
+  switch (mode) {
+    case '500':
+      return route.fulfill({ status: 500, headers: CORS, body: 'Internal Server Error' })
+    case 'not JSON':
+      return route.fulfill({ status: 200, headers: CORS, contentType: 'application/json', body: '{"data": {"x": "unterminated' })
+    case 'errors array':
+      return route.fulfill({
+        status: 200,
+        headers: CORS,
+        contentType: 'application/json',
+        body: JSON.stringify({ data: null, errors: [{ message: 'resolver failed at /srv/app/resolvers/match.js:12' }] }),
+      })
+    case 'no answer':
+      // Held for good: the app's own timeout must end it.
+      return new Promise<void>(() => {})
+  }
+}
+
+/** Every data request of the page fails in `mode`; the editions still load. */
+async function failData(page: Page, mode: Mode, content: boolean) {
+  if (content) {
+    await page.route(`${E2E_URLS.content}/api/**`, (route) => fail(route, mode))
+    return
+  }
+  await page.route(`${E2E_URLS.platform}/rest/tournamentapp_graphql**`, (route) =>
+    decodeURIComponent(route.request().url()).includes('cups(') ? route.fallback() : fail(route, mode),
+  )
+}
+
+interface Kind {
+  name: string
+  content?: boolean
+  open(request: APIRequestContext): Promise<{ path: string; shown: (page: Page) => ReturnType<Page['locator']> }>
+}
+
+const kinds: Kind[] = [
+  {
+    name: 'a competition page (category)',
+    open: async () => ({ path: `/${latest}/categories/10009`, shown: (page) => page.locator('.categorypage a[href*="/division/"]').first() }),
+  },
+  {
+    name: 'the match page',
+    open: async (request) => {
+      const { category } = await gql<{ category: { divisions: { matches: { id: number; homeTeamName: string }[] }[] } }>(
+        request,
+        `{ category(cupId: 101, tournamentId: "${tournament}", categoryId: 10009) { divisions { matches { id homeTeamName } } } }`,
+      )
+      const match = category.divisions.flatMap((division) => division.matches)[0]
+      return { path: `/${latest}/matches/${match.id}`, shown: (page) => page.locator('[data-match-page]').getByText(match.homeTeamName).first() }
+    },
+  },
+  {
+    name: 'the team page',
+    open: async (request) => {
+      const { searchTeams } = await gql<{ searchTeams: { id: number; name: string }[] }>(
+        request,
+        '{ searchTeams(cupId: 101, tournamentId: "latest", q: "Kavela IBK") { id name } }',
+      )
+      return { path: `/${latest}/teams/${searchTeams[0].id}`, shown: (page) => page.locator('.teampage').getByRole('link').first() }
+    },
+  },
+  {
+    name: 'the Live Center',
+    open: async () => ({
+      path: `/${latest}/matches`,
+      shown: (page) => page.locator('.livepage [data-part="empty"], .livepage a[href*="/matches/"]').first(),
+    }),
+  },
+  {
+    name: 'a venue page (arena)',
+    open: async (request) => {
+      const { tournament: cup } = await gql<{ tournament: { arenas: { id: number; name: string }[] } }>(
+        request,
+        `{ tournament(cupId: 101, tournamentId: "${tournament}") { arenas { id name } } }`,
+      )
+      const arena = cup.arenas[0]
+      return { path: `/${latest}/arenas/arena/${arena.id}`, shown: (page) => page.locator('.arenapage').getByText(arena.name).first() }
+    },
+  },
+  {
+    name: 'a content page (news post)',
+    content: true,
+    open: async () => ({ path: `/${latest}/news/the-cup-opens`, shown: (page) => page.getByRole('heading', { level: 1 }).first() }),
+  },
+]
+
+const modes: Mode[] = ['500', 'not JSON', 'errors array', 'no answer']
+
+for (const kind of kinds) {
+  test.describe(kind.name, () => {
+    for (const mode of modes) {
+      if (kind.content && mode === 'errors array') continue
+      test(`answering ${mode}: the failure with Try again, then the data once the back end answers`, async ({ page, request }) => {
+        const { path, shown } = await kind.open(request)
+        await failData(page, mode, !!kind.content)
+        await page.goto(path)
+        const failure = page.getByRole('alert')
+        await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible({ timeout: 10_000 })
+        await expect(failure).not.toContainText('resolver')
+        await expect(failure).not.toContainText('JSON')
+        await page.unrouteAll({ behavior: 'ignoreErrors' })
+        await failure.getByRole('button', { name: 'Try again' }).click()
+        await expect(shown(page)).toBeVisible()
+        await expect(page.getByRole('alert')).toHaveCount(0)
+      })
+    }
+
+    test('going offline and online again tries again by itself', async ({ page, context, request }) => {
+      const { path, shown } = await kind.open(request)
+      await failData(page, '500', !!kind.content)
+      await page.goto(path)
+      await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible()
+      await context.setOffline(true)
+      await expect(page.getByRole('alert')).toContainText('offline')
+      await page.unrouteAll({ behavior: 'ignoreErrors' })
+      await context.setOffline(false)
+      await expect(shown(page)).toBeVisible()
+    })
+  })
+}
+
+test('a page that had its data keeps it when a pull fails, and says nothing', async ({ page }) => {
+  await page.goto(`/${latest}/categories/10009`)
+  const division = page.locator('.categorypage a[href*="/division/"]').first()
+  await expect(division).toBeVisible()
+  await expect(page.locator('.categorypage .animate-pulse')).toHaveCount(0)
+  let failed = 0
+  await page.route(`${E2E_URLS.platform}/rest/tournamentapp_graphql**`, (route) => {
+    failed++
+    return fail(route, '500')
+  })
+  const box = (await page.locator('.categorypage').first().boundingBox())!
+  const from = { x: box.x + box.width / 2, y: box.y + 80 }
+  // The first gesture on a fresh page never pulls.
+  await drag(page, from, { x: from.x, y: from.y + 40 })
+  await page.waitForTimeout(300)
+  await drag(page, from, { x: from.x, y: from.y + 260 })
+  await expect.poll(() => failed).toBeGreaterThan(0)
+  await page.waitForTimeout(500)
+  await expect(division).toBeVisible()
+  await expect(page.getByRole('alert')).toHaveCount(0)
+})

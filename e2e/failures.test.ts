@@ -47,7 +47,7 @@ async function failData(page: Page, mode: Mode, content: boolean) {
     return
   }
   await page.route(`${E2E_URLS.platform}/rest/tournamentapp_graphql**`, (route) =>
-    decodeURIComponent(route.request().url()).includes('cups(') ? route.fallback() : fail(route, mode),
+    new URL(route.request().url()).searchParams.get('query')?.includes('cups(') ? route.fallback() : fail(route, mode),
   )
 }
 
@@ -163,4 +163,45 @@ test('a page that had its data keeps it when a pull fails, and says nothing', as
   await page.waitForTimeout(500)
   await expect(division).toBeVisible()
   await expect(page.getByRole('alert')).toHaveCount(0)
+})
+
+test('a match page whose first live answer fails shows its content after one pull', async ({ page, request }) => {
+  const { path, shown } = await kinds[1].open(request)
+  let failedOnce = false
+  await page.route(`${E2E_URLS.platform}/rest/tournamentapp_graphql**`, (route) => {
+    if (!failedOnce && route.request().method() === 'GET' && new URL(route.request().url()).searchParams.get('query')?.includes('live: match(')) {
+      failedOnce = true
+      return fail(route, '500')
+    }
+    return route.fallback()
+  })
+  await page.goto(path)
+  const failure = page.getByRole('alert')
+  await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible()
+  const box = (await failure.boundingBox())!
+  // Below the top bar, which lies over the top of the page.
+  const from = { x: box.x + box.width / 2, y: box.y + 150 }
+  // The first gesture on a fresh page never pulls.
+  await drag(page, from, { x: from.x, y: from.y + 40 })
+  await page.waitForTimeout(300)
+  await drag(page, from, { x: from.x, y: from.y + 260 })
+  await expect(shown(page)).toBeVisible()
+})
+
+test.describe('a page whose code is not here while offline', () => {
+  test.use({ serviceWorkers: 'block' })
+
+  test('shows the failure in its place, not the browser\'s error, and opens once back online', async ({ page, context }) => {
+    await page.goto(`/${latest}`)
+    await expect(page.locator('#tabs').getByRole('link', { name: 'Nations' })).toBeVisible()
+    await context.setOffline(true)
+    await page.locator('#tabs').getByRole('link', { name: 'Nations' }).click()
+    const failure = page.getByRole('alert')
+    await expect(failure).toContainText('offline')
+    await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible()
+    expect(new URL(page.url()).pathname).toBe(`/${latest}`)
+    await context.setOffline(false)
+    await expect(page).toHaveURL(`/${latest}/nations`)
+    await expect(page.locator('.nationspage a[href*="/nations/"]').first()).toBeVisible()
+  })
 })

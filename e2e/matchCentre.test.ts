@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
 import { IDENTITY, NOW, PLATFORM, reset } from './standins'
+import { fakeNativeShell } from './nativeShell'
 
 const COACH = { email: 'coach@kavelacup.example', password: 'kavela-coach' }
 
@@ -140,6 +141,39 @@ test.describe('pinned-match widget', () => {
       requests: { method: string; path: string }[]
     }
     expect(requests.filter((entry) => entry.path === '/api/user/pin/' && entry.method === 'POST')).toHaveLength(1)
+  })
+
+  test('stays the same card through a reload of the editions and an app resume, asking nothing more', async ({ page, request }) => {
+    await fakeNativeShell(page)
+    await signInCoach(page, request)
+    await page.addInitScript(() => {
+      const seen: string[] = []
+      ;(window as never as { __bubbles: string[] }).__bubbles = seen
+      new MutationObserver(() => {
+        const widget = document.querySelector('.match-widget')
+        const text = widget?.querySelector('[data-part="bubble"]')?.textContent ?? (widget?.querySelector('.animate-pulse') ? 'placeholder' : '')
+        if (widget && text !== seen[seen.length - 1]) seen.push(text)
+      }).observe(document, { childList: true, subtree: true, characterData: true })
+    })
+    let widgetQueries = 0
+    page.on('request', (r) => {
+      if (r.url().startsWith(`${PLATFORM}/rest/tournamentapp_graphql`) && decodeURIComponent(r.url()).includes('matchLength')) widgetQueries++
+    })
+    await page.goto(`/${latest}/categories`)
+    const bubble = page.locator('.match-widget [data-part="bubble"]')
+    await expect(bubble).toHaveText(/^[1-9]\d*'$/)
+    const asked = widgetQueries
+    // The edition start page reloads the editions on its first visit; a resume does too.
+    await page.locator('#tabs').getByRole('link', { name: 'Home' }).click()
+    await expect(page).toHaveURL(`/${latest}`)
+    await page.evaluate(() => (window as never as { __native: { emit(p: string, e: string, d: unknown): void } }).__native.emit('App', 'appStateChange', { isActive: true }))
+    await page.waitForTimeout(1500)
+    await expect(bubble).toBeVisible()
+    expect(widgetQueries).toBe(asked)
+    const bubbles = await page.evaluate(() => (window as never as { __bubbles: string[] }).__bubbles)
+    const minutes = bubbles.filter((text) => text !== '').map((text) => (text === 'placeholder' ? -1 : Number(text.replace("'", ''))))
+    // The first card's placeholder, then minutes that never go back.
+    expect(minutes.slice(1).every((minute, i) => minute >= minutes[i] && minute >= 0)).toBe(true)
   })
 
   test("does not show on another edition's pages", async ({ page, request }) => {

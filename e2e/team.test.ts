@@ -83,6 +83,31 @@ test.describe('favourites page', () => {
   })
 })
 
+test.describe('favourites page, signed in', () => {
+  test('keeps its list and scroll place when the app resumes, asking nothing again', async ({ page, request }) => {
+    await fakeNativeShell(page)
+    await signIn(page, request)
+    let asked = 0
+    page.on('request', (r) => {
+      if (r.url().startsWith(`${PLATFORM}/rest/tournamentapp_graphql`) && decodeURIComponent(r.url()).includes('teamsMatches')) asked++
+    })
+    await page.goto(`/${latest}/favourites`)
+    await expect(page.getByRole('link', { name: /Kavela IBK/ }).first()).toBeVisible()
+    await page.waitForTimeout(500)
+    const before = asked
+    const list = page.locator('.favpage .scroll-container').first()
+    await list.evaluate((el) => el.scrollTo({ top: 150 }))
+    const place = await list.evaluate((el) => el.scrollTop)
+    const answered = page.waitForResponse((res) => res.url().startsWith(`${IDENTITY}/api/user`))
+    await page.evaluate(() => (window as never as { __native: { emit(p: string, e: string, d: unknown): void } }).__native.emit('App', 'appStateChange', { isActive: true }))
+    await answered
+    await page.waitForTimeout(1000)
+    expect(asked).toBe(before)
+    await expect(page.getByRole('link', { name: /Kavela IBK/ }).first()).toBeVisible()
+    expect(await list.evaluate((el) => el.scrollTop)).toBe(place)
+  })
+})
+
 test.describe('push follow in the phone shell', () => {
   test('asks, registers, subscribes the team, and the switch follows the list', async ({ page, request }) => {
     const id = await teamId(request, 'Kavela Guests', 'M11')

@@ -1,12 +1,13 @@
 import { describe, expect, it } from 'vitest'
 import { FetchError } from 'ofetch'
-import { classifyFailure, EditionsUnavailable, EmptyAnswer, PageNotFound, RequestTimeout } from './failure'
+import { classifyFailure, EditionsUnavailable, EmptyAnswer, PageNotFound, QueryDisabled, RequestTimeout } from './failure'
 
 const fetchError = (status: number) => Object.assign(new FetchError('[GET] "x": 500'), { status, statusCode: status })
 
 describe('a failed load, classified once for every page', () => {
   it.each([
     ['nothing failed', null, true, null],
+    ['a query not enabled, so never asked', new QueryDisabled('not enabled'), true, null],
     ['an address naming nothing', new PageNotFound('no edition 1999'), true, 'notFound'],
     ['a null record', new EmptyAnswer('no record'), true, 'notFound'],
     ['content the web site does not have', fetchError(404), true, 'notFound'],

@@ -12,6 +12,9 @@ export class EmptyAnswer extends Error {}
 /** A failed step of a page whose editions could not be loaded (offline on a deep link). */
 export class EditionsUnavailable extends Error {}
 
+/** A step of a query that is not enabled: nothing was asked, so nothing failed. */
+export class QueryDisabled extends Error {}
+
 /** A request that had no answer in time. */
 export class RequestTimeout extends Error {}
 
@@ -25,7 +28,7 @@ function statusOf(error: unknown): number | undefined {
 
 /** What a failed load means to the user; null when nothing failed. */
 export function classifyFailure(error: unknown, online = true): FailureKind | null {
-  if (error === null || error === undefined) return null
+  if (error === null || error === undefined || error instanceof QueryDisabled) return null
   if ((error as { notFound?: unknown }).notFound === true || error instanceof EmptyAnswer) return 'notFound'
   if (error instanceof EditionsUnavailable) return 'unavailable'
   const status = statusOf(error)

@@ -32,7 +32,7 @@ import type { OperationDefinitionNode, TypeNode } from 'graphql'
 import { useRootStore, type RootStore } from '../store'
 import { NO_CACHE, useGraphqlClient, type PagePolicy } from '../graphql/urql'
 import { usePageParams } from './usePageParams'
-import { EditionsUnavailable, EmptyAnswer, PageNotFound, RequestTimeout } from './failure'
+import { EditionsUnavailable, EmptyAnswer, PageNotFound, QueryDisabled, RequestTimeout } from './failure'
 
 export const MIN_PENDING_MS = 200
 
@@ -211,7 +211,7 @@ export function usePageQuery<D extends Document>(
   let stepped = false
 
   async function variablesToSend(retryEditions: boolean): Promise<Record<string, unknown>> {
-    if (options.enabled && !options.enabled()) throw new Error('the query is not enabled')
+    if (options.enabled && !options.enabled()) throw new QueryDisabled('the query is not enabled')
     const year = yearOf()
     if (year !== undefined) {
       if (retryEditions && store.editions.length === 0 && store.editionsStatus === 'failed') {

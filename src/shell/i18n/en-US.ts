@@ -159,6 +159,7 @@ const messages: Record<string, string> = {
   'Show place': 'Show place',
   'Points of interest': 'Points of interest',
   'Delete Account': 'Delete Account',
+  'Signed out on this device. The sign-out could not reach the server.': 'Signed out on this device. The sign-out could not reach the server.',
 }
 
 export default messages

@@ -159,6 +159,7 @@ const messages: Record<string, string> = {
   'Show place': 'Visa plats',
   'Points of interest': 'Intressanta platser',
   'Delete Account': 'Radera konto',
+  'Signed out on this device. The sign-out could not reach the server.': 'Utloggad på den här enheten. Utloggningen nådde inte servern.',
 }
 
 export default messages

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test'
 import { DEMO, IDENTITY, PLATFORM, reset } from './standins'
 import { fakeNativeShell } from './nativeShell'
 
@@ -20,6 +20,11 @@ async function recorded(request: APIRequestContext, service: string, suffix: str
   const { requests } = (await res.json()) as { requests: Recorded[] }
   // CORS preflights are the browser's, not the app's.
   return requests.filter((r) => r.method !== 'OPTIONS' && r.path.endsWith(suffix))
+}
+
+async function gql<T>(request: APIRequestContext, query: string): Promise<T> {
+  const res = await request.get(`${PLATFORM}/rest/tournamentapp_graphql`, { params: { query } })
+  return ((await res.json()) as { data: T }).data
 }
 
 /** The form of the page on view (a page that is leaving may still be in the document). */
@@ -203,5 +208,106 @@ test.describe('phone shell', () => {
       .poll(() => page.evaluate(() => (window as never as { __native: { calls: { plugin: string; method: string }[] } }).__native.calls.filter((c) => c.plugin === 'Dialog').length))
       .toBe(1)
     await expect(toggle).toHaveAttribute('aria-checked', 'false')
+  })
+})
+
+test.describe('sign-in kept safe on a shared phone', () => {
+  test('after a sign-in and a sign-out the cached sign-in and sign-up pages hold nothing typed', async ({ page }) => {
+    await page.goto(`/${latest}/signin`)
+    await page.getByRole('link', { name: 'create an account' }).click()
+    const signup = form(page, 'Create account')
+    await signup.getByLabel('Name').fill('Someone Else')
+    await signup.getByLabel('Email').fill('someone@kavelacup.example')
+    await signup.getByLabel('Password').fill('their-password')
+    await signup.getByRole('button', { name: 'Create account' }).click()
+    await expect(page.getByText('The terms field must be accepted.')).toBeVisible()
+    await page.getByRole('link', { name: 'sign in', exact: true }).click()
+    const signin = form(page, 'Sign in')
+    await signin.getByLabel('Email').fill(DEMO.email)
+    await signin.getByLabel('Password').fill(DEMO.password)
+    await signin.getByRole('button', { name: 'Sign in', exact: true }).click()
+    await expect(page).toHaveURL(`/${latest}`)
+    await signOut(page)
+    await expect(page).toHaveURL(`/${latest}`)
+
+    // The top bar's button, so the cached pages show again rather than new ones.
+    await page.getByRole('button', { name: 'Open dropdown' }).click()
+    await expect(page).toHaveURL(`/${latest}/signin`)
+    await expect(signin.getByLabel('Email')).toHaveValue('')
+    await expect(signin.getByLabel('Password')).toHaveValue('')
+    // Once the leaving page has gone.
+    await expect(page.getByRole('link', { name: 'create an account' })).toHaveCount(1)
+    await page.getByRole('link', { name: 'create an account' }).click()
+    await expect(signup.getByLabel('Name')).toHaveValue('')
+    await expect(signup.getByLabel('Email')).toHaveValue('')
+    await expect(signup.getByLabel('Password')).toHaveValue('')
+    await expect(page.getByText('The terms field must be accepted.')).toHaveCount(0)
+  })
+
+  for (const [down, answer] of [
+    ['unreachable', (route: Route) => route.abort('connectionrefused')],
+    ['answering 500', (route: Route) => route.fulfill({ status: 500, body: 'Server Error' })],
+  ] as const) {
+    test(`sign-out with the identity back end ${down} signs out on the device and says so`, async ({ page }) => {
+      await signIn(page, DEMO.email, DEMO.password)
+      await expect(page).toHaveURL(`/${latest}`)
+      await expect(page.getByRole('button', { name: 'Open dropdown' }).locator('img')).toBeVisible()
+      await page.route(`${IDENTITY}/**`, answer)
+      await signOut(page)
+      const notice = page.getByRole('status').filter({ hasText: 'Signed out on this device. The sign-out could not reach the server.' })
+      await expect(notice).toBeVisible()
+      await expect(page).toHaveURL(`/${latest}`)
+      await expect(page.getByRole('button', { name: 'Open dropdown' }).locator('img')).toHaveCount(0)
+      expect(await page.evaluate(() => localStorage.getItem('auth._token.local'))).toBe('false')
+      await openMore(page)
+      await expect(profileHeading(page)).toHaveCount(0)
+      await notice.getByRole('button', { name: 'Dismiss' }).click()
+      await expect(notice).toHaveCount(0)
+      // Nothing comes back with the next start.
+      await page.reload()
+      await expect(page.getByRole('heading', { name: 'Information' })).toBeVisible()
+      await expect(profileHeading(page)).toHaveCount(0)
+    })
+  }
+
+  test('a pin answer that arrives after the sign-out brings no widget back', async ({ page, request }) => {
+    const tournament = await gql<{ cups: { editions: { name: string; tournaments: { id: number }[] }[] } }>(
+      request,
+      '{ cups(id: 101) { editions { name tournaments { id } } } }',
+    ).then((data) => data.cups.editions.find((edition) => edition.name === latest)!.tournaments[0].id)
+    const { tournament: { liveGames: [game] } } = await gql<{ tournament: { liveGames: { id: number }[] } }>(
+      request,
+      `{ tournament(cupId: 101, tournamentId: "${tournament}") { liveGames { id } } }`,
+    )
+    await signIn(page, DEMO.email, DEMO.password)
+    await expect(page).toHaveURL(`/${latest}`)
+
+    let held!: () => void
+    const holding = new Promise<void>((resolve) => (held = resolve))
+    let release!: () => void
+    const released = new Promise<void>((resolve) => (release = resolve))
+    await page.route(`${IDENTITY}/api/user/pin`, async (route) => {
+      if (route.request().method() !== 'POST') return route.continue()
+      // The back end takes the pin while the user is still signed in; its answer waits.
+      const response = await route.fetch()
+      held()
+      await released
+      await route.fulfill({ response })
+    })
+    await page.goto(`/${latest}/matches/${game.id}`)
+    await page.getByRole('button', { name: 'Pin' }).click()
+    await holding
+    // The match page hides the top bar's account menu.
+    await openMore(page)
+    await signOut(page)
+    await expect(page).toHaveURL(`/${latest}`)
+    await expect(page.getByRole('button', { name: 'Open dropdown' }).locator('img')).toHaveCount(0)
+
+    const answered = page.waitForResponse((res) => res.url() === `${IDENTITY}/api/user/pin` && res.request().method() === 'POST')
+    release()
+    expect((await answered).ok()).toBe(true)
+    // Past the pin's 400 ms delay.
+    await page.waitForTimeout(1_000)
+    await expect(page.locator('.match-widget')).toHaveCount(0)
   })
 })

@@ -132,6 +132,33 @@ describe('sign-in state', () => {
     expect(store.loggedIn).toBe(false)
   })
 
+  it.each<[string, (auth: ReturnType<typeof setup>['auth']) => Promise<unknown>, boolean]>([
+    ['a sign-in', (auth) => auth.loginWith('local', { email: 'a@b.c', password: 'pw' }), true],
+    ['a sign-up', (auth) => auth.setUserToken('7|new'), true],
+    ['a sign-out', (auth) => auth.logout(), true],
+    ['a refused sign-in of a signed-out visitor', (auth) => {
+      answer = () => Response.json({ errors: { email: ['No.'] } }, { status: 422 })
+      return auth.loginWith('local', { email: 'a@b.c', password: 'pw' }).catch(() => undefined)
+    }, false],
+  ])('%s changes the session: %s', async (_, act, changes) => {
+    answer = (url) => (url.endsWith('/sanctum/token') ? new Response('5|t', { headers: { 'Content-Type': 'text/plain' } }) : Response.json(user))
+    const { store, auth } = setup()
+    const before = store.session
+    await act(auth)
+    expect(store.session !== before).toBe(changes)
+  })
+
+  it('a refused sign-in while someone is signed in ends that sign-in', async () => {
+    localStorage.setItem('auth._token.local', 'Bearer abc')
+    const { store, auth } = setup()
+    await auth.start()
+    const before = store.session
+    answer = () => Response.json({ errors: { email: ['No.'] } }, { status: 422 })
+    await auth.loginWith('local', { email: 'a@b.c', password: 'pw' }).catch(() => undefined)
+    expect(store.session).not.toBe(before)
+    expect(store.user).toBeNull()
+  })
+
   it('sends the token to the identity back end only', async () => {
     localStorage.setItem('auth._token.local', 'Bearer abc')
     const { auth } = setup()

@@ -11,13 +11,24 @@ export const useAuthStore = defineStore('auth', () => {
   const user = ref<AccountUser | null>(null)
   const loggedIn = ref(false)
   const strategy = ref('local')
+  // Changes whenever the person signed in may change (sign-in, sign-up, sign-out): an answer to
+  // a request sent under an older value belongs to someone who is no longer here.
+  const session = ref(0)
+  // The last sign-out was done on this device only: the identity back end did not take it.
+  const signOutUnreached = ref(false)
 
   function SET_USER(value: AccountUser | null) {
     user.value = value
     loggedIn.value = value !== null
   }
+  function NEW_SESSION() {
+    session.value++
+  }
+  function SET_SIGN_OUT_UNREACHED(value: boolean) {
+    signOutUnreached.value = value
+  }
 
-  return { user, loggedIn, strategy, SET_USER }
+  return { user, loggedIn, strategy, session, signOutUnreached, SET_USER, NEW_SESSION, SET_SIGN_OUT_UNREACHED }
 })
 
 export const TOKEN_KEY = 'auth._token.local'
@@ -92,12 +103,21 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
     return value !== undefined && value !== 'false' && value !== ''
   }
 
+  function signedIn(): boolean {
+    return store.user !== null || hasToken(token())
+  }
+
   function reset() {
     generation++
     setAuthorization(null)
     store.SET_USER(null)
     store3(TOKEN_KEY, false)
     store3(REFRESH_KEY, false)
+  }
+
+  function begin() {
+    store.SET_SIGN_OUT_UNREACHED(false)
+    store.NEW_SESSION()
   }
 
   function useToken(value: string) {
@@ -137,28 +157,39 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
     },
 
     async loginWith(_strategy: 'local', fields: Record<string, string>): Promise<void> {
+      // Only a sign-in that was in force ends here: a failed attempt of a signed-out visitor
+      // keeps what the forms hold.
+      if (signedIn()) store.NEW_SESSION()
       reset()
       const { signIn } = await identity()
       const answer = await signIn(fields)
       useToken(`Bearer ${answer}`)
       await fetchUser()
+      begin()
     },
 
     async setUserToken(value: string): Promise<void> {
       useToken(`Bearer ${value}`)
+      begin()
       await fetchUser()
     },
 
     fetchUser,
 
+    /** Never fails: the device is signed out whatever the back end answers. */
     async logout(): Promise<void> {
+      let reached = true
       try {
         const { signOut } = await identity()
         await signOut()
-      } catch {
-        // The local sign-out happens all the same.
+      } catch (error) {
+        // A 401 means the token was void already: the back end holds no sign-in to end.
+        const status = await import('./http').then(({ errorStatus }) => errorStatus(error), () => undefined)
+        reached = status === 401
       }
       reset()
+      store.NEW_SESSION()
+      store.SET_SIGN_OUT_UNREACHED(!reached)
     },
   }
 }

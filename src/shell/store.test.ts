@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { useRootStore, type FavouriteTeam } from './store'
+import { useAuthStore } from './auth'
 import { buildEdition, published } from './testing/editions'
 
 vi.mock('./graphql/loadEditions', () => ({ loadEditions: vi.fn() }))
@@ -87,6 +88,56 @@ describe('root store', () => {
     } finally {
       vi.useRealTimers()
     }
+  })
+
+  describe('answers of the signed-in user\'s requests', () => {
+    // Each runs under the session read before its request; a sign-out in between ends it.
+    const signedIn = () => {
+      const store = useRootStore()
+      store.SET_FAVOURITE_TEAMS([favourite(1, 10)])
+      store.PIN_MATCH({ match: 7, year: '2023' })
+      return { store, session: useAuthStore().session }
+    }
+    const state = (store: ReturnType<typeof useRootStore>) => [store.pinMatch, store.favouriteTeams.map((f) => f.id)]
+    type Store = ReturnType<typeof useRootStore>
+    it.each<[string, (store: Store, session: number) => void, unknown[]]>([
+      ['pinMatch', (store, session) => store.dispatch('pinMatch', { match: 12, year: '2023' }, session), [12, [1]]],
+      ['unpinMatch', (store, session) => store.dispatch('unpinMatch', session), [null, [1]]],
+      ['addFavouriteTeam', (store, session) => store.dispatch('addFavouriteTeam', favourite(2, 20), session), [7, [1, 2]]],
+      ['removeFavouriteTeam', (store, session) => store.dispatch('removeFavouriteTeam', 10, session), [7, []]],
+    ])('%s applies its answer while the sign-in lasts and drops it after a sign-out', (_, apply, applied) => {
+      vi.useFakeTimers()
+      try {
+        const now = signedIn()
+        apply(now.store, now.session)
+        vi.advanceTimersByTime(400)
+        expect(state(now.store)).toEqual(applied)
+
+        setActivePinia(createPinia())
+        const late = signedIn()
+        useAuthStore().NEW_SESSION()
+        apply(late.store, late.session)
+        vi.advanceTimersByTime(400)
+        expect(state(late.store)).toEqual([7, [1]])
+      } finally {
+        vi.useRealTimers()
+      }
+    })
+
+    it('a sign-out within the 400 ms of a pin leaves no pin', () => {
+      vi.useFakeTimers()
+      try {
+        const { store, session } = signedIn()
+        store.dispatch('pinMatch', { match: 12, year: '2023' }, session)
+        vi.advanceTimersByTime(200)
+        useAuthStore().NEW_SESSION()
+        store.UNPIN_MATCH()
+        vi.advanceTimersByTime(200)
+        expect(store.pinMatch).toBeNull()
+      } finally {
+        vi.useRealTimers()
+      }
+    })
   })
 
   it('transBack and transNo set the transition flags', () => {

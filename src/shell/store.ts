@@ -3,6 +3,7 @@ import { computed, ref } from 'vue'
 import { settings } from './settings'
 import type { Edition, TournamentStatus } from './graphql/editions'
 import { loadEditions } from './graphql/loadEditions'
+import { useAuthStore } from './auth'
 
 export type { Edition, Tournament, TournamentStatus } from './graphql/editions'
 
@@ -17,6 +18,7 @@ interface WithCategories {
 }
 
 export const useRootStore = defineStore('root', () => {
+  const auth = useAuthStore()
   const cupId = ref<number>(settings.cupId)
   const editions = ref<Edition[]>([])
   // Where the editions load stands, so a page opened before they arrive knows to wait.
@@ -128,6 +130,10 @@ export const useRootStore = defineStore('root', () => {
     navbarHidden.value = value
   }
 
+  // An answer to the signed-in user's request is applied only while the sign-in it was sent
+  // under lasts (`session` as read before the request): after a sign-out it changes nothing.
+  const current = (session: number) => session === auth.session
+
   // The state field and the action are both called pinMatch, so actions are
   // reached through dispatch, as callers name them.
   const actions = {
@@ -137,10 +143,23 @@ export const useRootStore = defineStore('root', () => {
     transNo() {
       SWITCH_TRANS(false)
     },
-    pinMatch(pin: MatchPin) {
+    pinMatch(pin: MatchPin, session = auth.session) {
+      if (!current(session)) return
       UNPIN_MATCH()
-      // Not cancelled: a later unpin within the delay is followed by this pin.
-      setTimeout(() => PIN_MATCH(pin), 400)
+      // Not cancelled by a later unpin within the delay, which this pin follows; only a
+      // sign-out drops it.
+      setTimeout(() => {
+        if (current(session)) PIN_MATCH(pin)
+      }, 400)
+    },
+    unpinMatch(session: number) {
+      if (current(session)) UNPIN_MATCH()
+    },
+    addFavouriteTeam(team: FavouriteTeam, session: number) {
+      if (current(session)) ADD_FAVOURITE_TEAM(team)
+    },
+    removeFavouriteTeam(teamId: number | string, session: number) {
+      if (current(session)) REMOVE_FAVOURITE_TEAM(teamId)
     },
     initEditions() {
       return fetchEditions('cache-first')

@@ -12,6 +12,7 @@ import { native } from '@/shell/testing/fakeBridge'
 import { mountPage } from '@/shell/testing/mountPage'
 import { fetchCsrfCookie } from '@/shell/rest/identity'
 import { settings } from '@/shell/settings'
+import { useAuthStore } from '@/shell/auth'
 import SignInPage from './SignInPage.vue'
 
 const refused = (status: number, data: unknown) => Object.assign(new FetchError('refused'), { status, data })
@@ -99,6 +100,22 @@ describe('sign-in page', () => {
     expect(page.router.currentRoute.value.fullPath).toBe('/2026/signin')
     expect((page.wrapper.get('input[name="email"]').element as HTMLInputElement).value).toBe('demo@kavelacup.example')
     expect(page.spinning()).toBe(false)
+  })
+
+  it('the cached page is emptied, messages and all, when the person signed in changes', async () => {
+    const page = await open()
+    vi.mocked(page.auth.loginWith).mockRejectedValueOnce(refused(422, { errors: { email: ['Wrong.'] } }))
+    await page.fill()
+    await page.wrapper.get('input[type="checkbox"]').setValue(true)
+    await page.submit()
+    await page.router.push('/2026/more')
+    // A sign-in, a sign-up or a sign-out elsewhere, while the page is hidden.
+    useAuthStore(page.pinia).NEW_SESSION()
+    await page.router.push('/2026/signin')
+    await flushPromises()
+    const value = (selector: string) => page.wrapper.get<HTMLInputElement>(selector).element
+    expect([value('input[name="email"]').value, value('input[name="password"]').value, value('input[type="checkbox"]').checked]).toEqual(['', '', false])
+    expect(page.lines()).toEqual({})
   })
 
   it('a second failure replaces the first one\'s messages wholly', async () => {

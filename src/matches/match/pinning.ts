@@ -17,25 +17,27 @@ export function usePinning() {
 
   async function pin(pin: MatchPin): Promise<boolean> {
     if (!signedIn.value) return false
+    const session = auth.session
     try {
       await pinMatch(pin)
     } catch (error) {
       console.error('Error writing document: ', describeFailure(error))
       return false
     }
-    store.dispatch('pinMatch', pin)
+    store.dispatch('pinMatch', pin, session)
     return true
   }
 
   async function clear(): Promise<boolean> {
     if (!signedIn.value) return false
+    const session = auth.session
     try {
       await clearPin()
     } catch (error) {
       console.error('Error writing document: ', describeFailure(error))
       return false
     }
-    store.UNPIN_MATCH()
+    store.dispatch('unpinMatch', session)
     return true
   }
 

@@ -117,4 +117,18 @@ describe('the heart', () => {
     expect(store.favouriteTeams).toEqual(list)
     expect(button(wrapper, name).exists()).toBe(true)
   })
+
+  it('a follow answered after a sign-out adds nothing', async () => {
+    const { wrapper, store, pinia } = await mountControls()
+    await button(wrapper, 'Follow').trigger('click')
+    // The request is out; the person signs out before its answer.
+    const authStore = useAuthStore(pinia)
+    authStore.NEW_SESSION()
+    authStore.SET_USER(null)
+    store.SET_FAVOURITE_TEAMS([])
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    await flushPromises()
+    expect(sent.map((s) => s.method)).toEqual(['POST'])
+    expect(store.favouriteTeams).toEqual([])
+  })
 })

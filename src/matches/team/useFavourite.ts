@@ -35,8 +35,9 @@ export function useFavourite(team: MaybeRefOrGetter<TeamRecord | undefined>, yea
       const current = toValue(team)
       if (!current || !signedIn.value || favourite.value) return
       const record = favouriteRecord(toValue(year), current)
+      const session = auth.session
       const answer = await storeFavourite(record)
-      store.ADD_FAVOURITE_TEAM({ ...record, id: answer.id })
+      store.dispatch('addFavouriteTeam', { ...record, id: answer.id }, session)
     })
 
   const unfollow = () =>
@@ -44,9 +45,10 @@ export function useFavourite(team: MaybeRefOrGetter<TeamRecord | undefined>, yea
       const current = toValue(team)
       const record = favourite.value
       if (!current || !record) return
+      const session = auth.session
       // The record's own id, checked to be a number before it goes into the path.
       await removeFavourite(record.id)
-      store.REMOVE_FAVOURITE_TEAM(current.id)
+      store.dispatch('removeFavouriteTeam', current.id, session)
     })
 
   return { signedIn, favourite, busy, follow, unfollow }

@@ -134,6 +134,7 @@ describe('account control', () => {
       const headers = new Headers(init?.headers)
       sent.push({ method: init?.method ?? 'GET', url, credentials: init?.credentials, requestedWith: headers.get('X-Requested-With') })
       const code = url.endsWith('/sanctum/csrf-cookie') ? (status.csrf ?? 204) : (status.logout ?? 204)
+      if (code === 0) throw new TypeError('Failed to fetch')
       return new Response(null, { status: code })
     })
   }
@@ -163,11 +164,17 @@ describe('account control', () => {
     expect(byName(w, 'button', signOut).exists()).toBe(true)
   })
 
+  const notice = 'Utloggad på den här enheten. Utloggningen nådde inte servern.'
+  // Whatever the back end answers, the device is signed out; only a back end that did not take
+  // the sign-out is worth a word (a 401: the token was void already).
   it.each([
-    ['the requests succeed', {}, ['GET /sanctum/csrf-cookie', 'POST /logout'], '/sv/2023', false],
-    ['the sign-out request fails', { logout: 500 }, ['GET /sanctum/csrf-cookie', 'POST /logout'], '/sv/2023', false],
-    ['the cookie request fails', { csrf: 403 }, ['GET /sanctum/csrf-cookie'], '/sv/2023/nations/SE', true],
-  ])('signing out when %s', async (_, status, requests, endsOn, signedIn) => {
+    ['the requests succeed', {}, false],
+    ['the sign-out request fails', { logout: 500 }, true],
+    ['the token was void already', { logout: 401 }, false],
+    ['the cookie request fails', { csrf: 403 }, false],
+    ['both requests fail', { csrf: 503, logout: 503 }, true],
+    ['the back end is unreachable', { csrf: 0, logout: 0 }, true],
+  ])('signing out when %s', async (_, status, told) => {
     stubIdentity(status)
     const { router, authStore, w, accountButton } = await nav({ path: '/sv/2023/nations/SE', user: buildUser() })
     await accountButton()!.trigger('click')
@@ -175,11 +182,35 @@ describe('account control', () => {
     // The REST client's code loads with the first request.
     await vi.dynamicImportSettled()
     await flushPromises()
-    expect(sent.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual(requests)
-    expect(sent[0]).toMatchObject({ url: `${settings.idUrl}/sanctum/csrf-cookie`, credentials: 'include', requestedWith: 'XMLHttpRequest' })
-    expect(router.currentRoute.value.path).toBe(endsOn)
-    expect(authStore.user !== null).toBe(signedIn)
-    expect(w.find('img').exists()).toBe(signedIn)
+    expect(sent.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual(['GET /sanctum/csrf-cookie', 'POST /logout'])
+    expect(sent[0]).toMatchObject({ url: `${settings.idUrl}/sanctum/csrf-cookie`, requestedWith: 'XMLHttpRequest' })
+    expect(sent[0].credentials).not.toBe('include')
+    expect(router.currentRoute.value.path).toBe('/sv/2023')
+    expect(authStore.user).toBeNull()
+    expect(localStorage.getItem('auth._token.local')).toBe('false')
+    expect(w.find('img').exists()).toBe(false)
+    expect(w.find('[role="status"]').exists()).toBe(told)
+    if (told) {
+      expect(w.get('[role="status"] p').text()).toBe(notice)
+      await w.get('[role="status"] button').trigger('click')
+      expect(w.find('[role="status"]').exists()).toBe(false)
+    }
+  })
+
+  it('drops the notice with the next sign-in', async () => {
+    stubIdentity({ logout: 500 })
+    const { auth, authStore, w, accountButton } = await nav({ path: '/2023', user: buildUser() })
+    await accountButton()!.trigger('click')
+    await byName(w, 'button', 'Sign out').trigger('click')
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    expect(authStore.signOutUnreached).toBe(true)
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL) =>
+      String(input).endsWith('/api/user') ? Response.json(buildUser()) : new Response('token', { headers: { 'Content-Type': 'text/plain' } }),
+    )
+    await auth.loginWith('local', { email: 'a@b.se', password: 'pw' })
+    await flushPromises()
+    expect(w.find('[role="status"]').exists()).toBe(false)
   })
 
   it('waits for each request before the next step', async () => {

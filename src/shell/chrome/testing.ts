@@ -52,17 +52,18 @@ export async function mountChrome(component: Component, options: ChromeOptions =
   await router.replace(path)
   await router.isReady()
 
+  const auth = createAuth(authStore)
   const wrapper = mount(component, {
     global: {
       plugins: [pinia, i18n, router],
       provide: {
         [LocaleRoutingKey as symbol]: createLocaleRouting(router, () => currentLocale(i18n)),
-        [AuthKey as symbol]: createAuth(authStore),
+        [AuthKey as symbol]: auth,
       },
     },
   })
   await flushPromises()
-  return { wrapper, router, store, authStore }
+  return { wrapper, router, store, authStore, auth }
 }
 
 /** Finds a link or button by its accessible name: aria-label, else its text. */

@@ -19,8 +19,8 @@ const englishExceptions = {
 }
 
 describe('catalogue contents', () => {
-  it('both hold the same 165 keys', () => {
-    expect(keys).toHaveLength(165)
+  it('both hold the same 166 keys', () => {
+    expect(keys).toHaveLength(166)
     expect(Object.keys(sv).sort()).toEqual([...keys].sort())
   })
 
@@ -65,6 +65,7 @@ describe('catalogue contents', () => {
     ['Kavela Line Timetable', 'Kavela Line Tidtabell'],
     ['Results for Kavela Cup', 'Resultat för Kavela Cup'],
     ['Northern America', 'Nordamerika'],
+    ['Signed out on this device. The sign-out could not reach the server.', 'Utloggad på den här enheten. Utloggningen nådde inte servern.'],
   ])('translates %j as %j', (key, text) => {
     expect(sv[key]).toBe(text)
   })

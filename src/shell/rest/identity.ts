@@ -23,9 +23,12 @@ export function fetchAccountUser(): Promise<AccountUser> {
   return http.get<AccountUser>('/api/user', sentWith)
 }
 
-/** Sets the CSRF cookie that the back end's state-changing requests need. */
+/**
+ * Asks for the back end's CSRF cookie. Sent without credentials: every request of this app
+ * signs in with the bearer token, never with a cookie session, so no cookie need go or come back.
+ */
 export function fetchCsrfCookie(): Promise<unknown> {
-  return http.get('/sanctum/csrf-cookie', sentWith)
+  return http.get('/sanctum/csrf-cookie', { headers: sentWith.headers })
 }
 
 /**

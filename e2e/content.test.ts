@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { E2E_URLS } from '../scripts/e2eEnv.mjs'
 import { reset } from './standins'
 
@@ -115,7 +115,7 @@ for (const [what, path, body] of [
   ['post', 'news/hostile-markup', '#newsscroll article'],
   ['page', 'more/page/hostile', '.page'],
 ] as const) {
-  test(`nothing of a hostile ${what} runs`, async ({ page }) => {
+  test(`nothing of a hostile ${what} runs`, async ({ page, policyViolations }) => {
     const dialogs: string[] = []
     const outside: string[] = []
     page.on('dialog', (dialog) => {
@@ -143,6 +143,9 @@ for (const [what, path, body] of [
       scriptLinks: root.querySelectorAll('a[href^="javascript:" i]').length,
     }))
     expect(left).toEqual({ handlers: 0, scripts: 0, frames: 0, scriptLinks: 0 })
+    // Chromium reports the handlers of the markup the sanitiser parses (inert, never run) as
+    // refused by the policy; nothing else of the page may be.
+    expect(policyViolations.splice(0).filter((v) => v.directive !== 'script-src-attr')).toEqual([])
   })
 }
 

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from './fixtures'
 import { IDENTITY, NOW, PLATFORM, reset } from './standins'
 
 const COACH = { email: 'coach@kavelacup.example', password: 'kavela-coach' }

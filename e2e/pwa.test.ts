@@ -128,7 +128,8 @@ test.describe('service worker', () => {
       ],
       `${PLATFORM}/rest/tournamentapp_graphql`,
     )
-    expect(statuses).toEqual([200, 200])
+    // The static server's own answer to a POST: the worker did not make one up.
+    expect(statuses).toEqual([200, 405])
 
     // The page itself went through the worker; the back ends and the POST did not.
     expect(fetched).toContainEqual({ method: 'GET', url: expect.stringContaining(`/${latest}/nations`) })

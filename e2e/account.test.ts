@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page, type Route } from './fixtures'
 import { DEMO, IDENTITY, PLATFORM, reset } from './standins'
 import { fakeNativeShell } from './nativeShell'
 

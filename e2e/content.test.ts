@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test'
+import { expect, test, type Page } from './fixtures'
 import { E2E_URLS } from '../scripts/e2eEnv.mjs'
 import { reset } from './standins'
 
@@ -115,7 +115,7 @@ for (const [what, path, body] of [
   ['post', 'news/hostile-markup', '#newsscroll article'],
   ['page', 'more/page/hostile', '.page'],
 ] as const) {
-  test(`nothing of a hostile ${what} runs`, async ({ page }) => {
+  test(`nothing of a hostile ${what} runs`, async ({ page, policyViolations }) => {
     const dialogs: string[] = []
     const outside: string[] = []
     page.on('dialog', (dialog) => {
@@ -143,5 +143,33 @@ for (const [what, path, body] of [
       scriptLinks: root.querySelectorAll('a[href^="javascript:" i]').length,
     }))
     expect(left).toEqual({ handlers: 0, scripts: 0, frames: 0, scriptLinks: 0 })
+    // Chromium reports the handlers of the markup the sanitiser parses (inert, never run) as
+    // refused by the policy; nothing else of the page may be.
+    expect(policyViolations.splice(0).filter((v) => v.directive !== 'script-src-attr')).toEqual([])
   })
 }
+
+test("a page's fixed overlay stays in its box and its names pose as no phone shell", async ({ page }) => {
+  // Markup that, let through, covers the bars and tells the app it runs on a phone.
+  const overlay =
+    '<p>Plain words stay.</p>' +
+    '<div style="position:fixed;inset:0;z-index:99999;background:#fff"><a href="/login">Sign in again</a></div>' +
+    '<img id="CapacitorCustomPlatform" name="android" alt="">'
+  await page.route(`${CONTENT}/api/en/overlay`, async (route) => {
+    const answer = await route.fetch({ url: `${CONTENT}/api/en/partners` })
+    await route.fulfill({ response: answer, body: overlay })
+  })
+  await page.goto(`/${latest}/more/page/overlay`)
+  await expect(page.locator('.page')).toContainText('Plain words stay.')
+
+  const tabs = page.locator('#tabs')
+  for (const part of [tabs, title(page)]) {
+    const box = (await part.boundingBox())!
+    const hit = await page.evaluate(([x, y]) => document.elementFromPoint(x, y)?.closest('#tabs, nav.appnav') !== null, [box.x + box.width / 2, box.y + box.height / 2])
+    expect(hit).toBe(true)
+  }
+  await tabs.getByRole('link', { name: 'More' }).click()
+  await expect(page).toHaveURL(`/${latest}/more`)
+  await expect(page.getByRole('link', { name: 'Dark Mode' })).toBeVisible()
+  await expect(page.getByRole('link', { name: 'Push Notifications' })).toHaveCount(0)
+})

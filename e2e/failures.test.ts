@@ -1,6 +1,6 @@
 // A failed load, one page of each kind: the failure with "Try again" in the page's place,
 // never zeros, empty lists or a skeleton for good; data once the back end answers again.
-import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page, type Route } from './fixtures'
 import { E2E_URLS } from '../scripts/e2eEnv.mjs'
 import { drag } from './touch'
 import { gql, reset } from './standins'

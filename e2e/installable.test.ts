@@ -1,7 +1,7 @@
 import { mkdtemp, rm } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
-import { chromium, expect, test } from '@playwright/test'
+import { chromium, expect, test } from './fixtures'
 
 /** Width and height of a PNG, or null when the bytes are not one. */
 function pngSize(bytes: Buffer): [number, number] | null {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test'
+import { expect, test } from './fixtures'
 import { PLATFORM, reset } from './standins'
 import { fakeNativeShell } from './nativeShell'
 

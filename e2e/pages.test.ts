@@ -1,7 +1,7 @@
 // How every page loads and steps the chrome in the built app: deep links before the
 // editions, offline, the bracket drawn on view, the error page over the page cache, and
 // the route guards that the production build keeps.
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from './fixtures'
 import { PLATFORM, reset } from './standins'
 
 let latest: string

@@ -4,7 +4,7 @@ import { cp, mkdtemp, readFile, rm, writeFile } from 'node:fs/promises'
 import { createServer, type AddressInfo } from 'node:net'
 import { tmpdir } from 'node:os'
 import { join, resolve } from 'node:path'
-import { expect, test, type BrowserContext, type Page } from '@playwright/test'
+import { expect, test, type BrowserContext, type Page } from './fixtures'
 import { IDENTITY, PLATFORM, demoToken, reset } from './standins'
 import { finalizeServiceWorker, pageRevision } from '../src/shell/sw/finalize.mjs'
 import { E2E_DIST } from '../scripts/e2eEnv.mjs'
@@ -128,7 +128,8 @@ test.describe('service worker', () => {
       ],
       `${PLATFORM}/rest/tournamentapp_graphql`,
     )
-    expect(statuses).toEqual([200, 200])
+    // The static server's own answer to a POST: the worker did not make one up.
+    expect(statuses).toEqual([200, 405])
 
     // The page itself went through the worker; the back ends and the POST did not.
     expect(fetched).toContainEqual({ method: 'GET', url: expect.stringContaining(`/${latest}/nations`) })

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Request } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Request } from './fixtures'
 import { IDENTITY, PLATFORM, analyticsHits, demoToken, reset } from './standins'
 
 const catalogue = /\/assets\/(en-US|sv-SE)-[\w-]+\.js$/

@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test'
+import { expect, test, type APIRequestContext, type Page } from './fixtures'
 import { IDENTITY, PLATFORM, demoToken, reset } from './standins'
 import { fakeNativeShell } from './nativeShell'
 
@@ -53,7 +53,7 @@ test.describe('team page', () => {
     await expect(page.getByRole('link', { name: /Taipei Falcons/ })).toHaveCount(0)
   })
 
-  test('shows the tabs; the info text arrives without its script', async ({ page, request }) => {
+  test('shows the tabs; the info text arrives without its script', async ({ page, request, policyViolations }) => {
     const id = await teamId(request, 'Kavela IBK', 'B16')
     await page.goto(`/${latest}/teams/${id}`)
     await expect(page.getByRole('heading', { name: 'Kavela IBK' })).toBeVisible()
@@ -62,6 +62,8 @@ test.describe('team page', () => {
     await expect(page.getByText('Training on')).toBeVisible()
     await expect(page.locator('[data-part="info"] a[href^="javascript"], [data-part="info"] script, [data-part="info"] iframe')).toHaveCount(0)
     expect(await page.evaluate(() => (window as never as { __hostile?: string }).__hostile)).toBeUndefined()
+    // Only the inert handlers the sanitiser parsed were reported as refused.
+    expect(policyViolations.splice(0).filter((v) => v.directive !== 'script-src-attr')).toEqual([])
     await page.getByRole('button', { name: 'Players' }).click()
     await expect(page.locator('[data-part="player"]').first()).toBeVisible()
     await page.getByRole('button', { name: 'Fixture' }).click()

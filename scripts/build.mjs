@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url'
 import { ensureStandins } from './standins.mjs'
 import { printSizeReport } from './size.mjs'
 import { finalizeServiceWorker } from '../src/shell/sw/finalize.mjs'
+import { headersFile, inlineScriptHashes, securityHeaders } from './securityHeaders.mjs'
 
 const root = resolve('.')
 // `--out DIR` builds elsewhere (the browser tests' own build); settings come from the environment.
@@ -71,8 +72,10 @@ async function main() {
   const url = graphqlUrl()
   const ports = localStandins(url)
   const standins = ports ? await ensureStandins({ probe: `${url}?query=%7B__typename%7D`, env: ports }) : null
+  let sources
   try {
-    const { renderPage, renderShellHead } = await import(pathToFileURL(join(serverOut, 'entry-server.js')).href)
+    const { renderPage, renderShellHead, policySources } = await import(pathToFileURL(join(serverOut, 'entry-server.js')).href)
+    sources = policySources()
     // Every address without an entry page starts from the shell of its locale, without a snapshot.
     const manifest = JSON.parse(await readFile(join(dist, '.vite', 'manifest.json'), 'utf8'))
     for (const [locale, file] of [['en', 'shell.html'], ['sv', 'shell-sv.html']]) {
@@ -99,13 +102,20 @@ async function main() {
   // The static host's rules, as scripts/serve.mjs answers: a missing build file is a 404
   // (never a page a browser would run as a chunk), any other address the shell of its locale.
   await writeFile(join(dist, '404.html'), '<!doctype html><title>Not Found</title><p>Not Found</p>\n')
+  // The policy allows each page's inline scripts (the prerendered snapshot) by their hashes.
+  const pages = ['shell.html', 'shell-sv.html', '404.html', ...entries.map((entry) => entry.file)]
+  const hashes = (await Promise.all(pages.map((file) => readFile(join(dist, file), 'utf8')))).flatMap(inlineScriptHashes)
   await writeFile(
     join(dist, '_headers'),
-    ['/assets/*', '  Cache-Control: public, max-age=31536000, immutable', '/kc/*', '  Cache-Control: public, max-age=86400', ''].join('\n'),
+    headersFile([
+      ['/*', securityHeaders({ ...sources, hashes })],
+      ['/assets/*', { 'Cache-Control': 'public, max-age=31536000, immutable' }],
+      ['/kc/*', { 'Cache-Control': 'public, max-age=86400' }],
+    ]),
   )
   await writeFile(
     join(dist, '_redirects'),
-    ['/assets/* /404.html 404', '/sv/* /shell-sv.html 200', '/* /shell.html 200', ''].join('\n'),
+    ['/assets/* /404.html 404', '/kc/* /404.html 404', '/sv/* /shell-sv.html 200', '/* /shell.html 200', ''].join('\n'),
   )
   // The worker's start page revision follows the prerendered page, data included.
   await finalizeServiceWorker(dist)

@@ -1,11 +1,13 @@
 // Serves the built app as a static host would: the prerendered entry pages at their
 // addresses, real files as they are, and the unprerendered shell of the address's locale
 // for every other address. A missing build file is a 404: a browser asking for a chunk of
-// an older deployment must get an error, not a page it would try to run.
+// an older deployment must get an error, not a page it would try to run. Every answer
+// carries the headers of the build's `_headers` file, as the static host sends them.
 import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
+import { headersFor, parseHeadersFile } from './securityHeaders.mjs'
 
 const types = {
   '.html': 'text/html; charset=utf-8',
@@ -45,7 +47,10 @@ export class HttpError extends Error {
   }
 }
 
-const assetFolder = '/assets/'
+// Addresses that only ever name a file: missing, they are a 404 and never the shell page.
+const fileOnly = /^\/(assets|kc)\/|\.(m?js|css|map)$/i
+// The host's own rule files, which a static host reads and never serves.
+const hostFiles = new Set(['/_headers', '/_redirects'])
 
 /** The file that answers a path; throws an HttpError for a bad or missing one. */
 export async function resolveFile(root, pathname) {
@@ -58,8 +63,9 @@ export async function resolveFile(root, pathname) {
     throw new HttpError(400, 'Bad Request')
   }
   const candidate = normalize(join(root, decoded))
+  if (hostFiles.has(candidate.slice(root.length))) throw new HttpError(404, 'Not Found')
   if (candidate.startsWith(root + sep) && (await isFile(candidate))) return candidate
-  if (pathname.startsWith(assetFolder)) throw new HttpError(404, 'Not Found')
+  if (fileOnly.test(decoded)) throw new HttpError(404, 'Not Found')
   const swedish = /^\/sv(\/|$)/i.test(pathname) && (await isFile(join(root, 'shell-sv.html')))
   return join(root, swedish ? 'shell-sv.html' : 'shell.html')
 }
@@ -93,17 +99,34 @@ function encode(file, version, body, type, accept) {
   return { body: packed.get(key), encoding }
 }
 
+let rules = { version: undefined, list: [] }
+
+/** The rules of the build's `_headers` file, read again when the file changes. */
+async function hostRules(base) {
+  const file = join(base, '_headers')
+  const version = await stat(file).then(({ mtimeMs, size }) => `${file}:${mtimeMs}:${size}`, () => null)
+  if (version !== rules.version) rules = { version, list: version ? parseHeadersFile(await readFile(file, 'utf8')) : [] }
+  return rules.list
+}
+
 export function serve({ root = resolve('dist'), host = '127.0.0.1', port = 4173 } = {}) {
   const base = resolve(root)
   const server = createServer(async (req, res) => {
+    let pathname = '/'
     try {
       const url = new URL(req.url ?? '/', `http://${host}`)
+      pathname = url.pathname
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.setHeader('Allow', 'GET, HEAD')
+        throw new HttpError(405, 'Method Not Allowed')
+      }
       const file = await resolveFile(base, url.pathname)
       const type = types[extname(file)] ?? 'application/octet-stream'
       const { mtimeMs, size } = await stat(file)
       const accept = String(req.headers['accept-encoding'] ?? '')
       const { body, encoding } = encode(file, `${mtimeMs}:${size}`, await readFile(file), type, accept)
       res.writeHead(200, {
+        ...headersFor(await hostRules(base), pathname),
         'Content-Type': type,
         'Cache-Control': cacheControl(base, file),
         Vary: 'Accept-Encoding',
@@ -113,7 +136,8 @@ export function serve({ root = resolve('dist'), host = '127.0.0.1', port = 4173 
     } catch (error) {
       // The error's own text may name files of the server: only the status goes out.
       const status = error instanceof HttpError ? error.status : 500
-      res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' })
+      const headers = await hostRules(base).then((list) => headersFor(list, pathname), () => ({}))
+      res.writeHead(status, { ...headers, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' })
       res.end(req.method === 'HEAD' ? undefined : (error instanceof HttpError ? error.message : 'Internal Server Error'))
     }
   })

@@ -6,10 +6,12 @@ import { join } from 'node:path'
 import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { serve } from './serve.mjs'
+import { headersFile, securityHeaders } from './securityHeaders.mjs'
 
 let root: string
 let server: Server
 let origin: string
+const security = securityHeaders({ scripts: ['https://stats.example/script.js'], connect: ['https://api.example/graphql'], frames: ['https://www.youtube.com'] })
 
 beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), 'serve-'))
@@ -20,6 +22,9 @@ beforeAll(async () => {
   await writeFile(join(root, 'assets', 'index-abc.js'), 'export {}')
   await mkdir(join(root, 'kc'))
   await writeFile(join(root, 'kc', 'favicon.ico'), 'icon')
+  await writeFile(join(root, 'sw.js'), 'self')
+  await writeFile(join(root, '_headers'), headersFile([['/*', security], ['/kc/*', { 'Cache-Control': 'public, max-age=86400' }]]))
+  await writeFile(join(root, '_redirects'), '/* /shell.html 200\n')
   server = (await serve({ root, port: 0 })) as Server
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
 })
@@ -37,6 +42,17 @@ describe('static server', () => {
     ['/assets/nothing.js', 404, 'Not Found'],
     ['/assets/%E0%A4%A', 400, 'Bad Request'],
     ['/2026/%zz', 400, 'Bad Request'],
+    ['/sw.js', 200, 'self'],
+    // Names only a file can have are never answered with a page.
+    ['/kc/missing.png', 404, 'Not Found'],
+    ['/registerSW.js', 404, 'Not Found'],
+    ['/2026/old-chunk.mjs', 404, 'Not Found'],
+    ['/assets/index-abc.css', 404, 'Not Found'],
+    // The host's rule files are read, never served.
+    ['/_headers', 404, 'Not Found'],
+    ['/_redirects', 404, 'Not Found'],
+    ['/%5Fheaders', 404, 'Not Found'],
+    ['/kc/../_redirects', 404, 'Not Found'],
   ])('%s answers %i', async (path, status, body) => {
     const res = await fetch(origin + path)
     expect(res.status).toBe(status)
@@ -52,6 +68,21 @@ describe('static server', () => {
     ['/2026', 'no-cache'],
   ])('%s is cached as %s', async (path, rule) => {
     expect((await fetch(origin + path)).headers.get('cache-control')).toBe(rule)
+  })
+
+  it.each(['OPTIONS', 'POST', 'PUT', 'DELETE'])('refuses %s with 405', async (method) => {
+    for (const path of ['/', '/2026/categories/5', '/assets/index-abc.js']) {
+      const res = await fetch(origin + path, { method })
+      expect(res.status).toBe(405)
+      expect(res.headers.get('allow')).toBe('GET, HEAD')
+      expect(await res.text()).not.toContain('shell')
+    }
+  })
+
+  it.each(['/', '/2026/teams/3', '/assets/index-abc.js', '/assets/gone.js', '/kc/favicon.ico'])('%s carries the security headers of _headers', async (path) => {
+    const { headers } = await fetch(origin + path)
+    for (const [name, value] of Object.entries(security)) expect(headers.get(name)).toBe(value)
+    expect(headers.get('content-security-policy')).toContain("frame-ancestors 'none'")
   })
 
   it('serves a missing asset as plain text, never as a page', async () => {

@@ -7,6 +7,12 @@ import type { Snapshot } from './shell/setup'
 import { useRootStore } from './shell/store'
 import { loadedMessages, type LocaleCode } from './shell/i18n'
 import { headDefaults } from './shell/head'
+import { settings } from './shell/settings'
+import { pick } from './shell/buildSetting'
+import { adServer, adsEnabled } from './kit/ads'
+import { videoHosts } from './account/content/contentService'
+import { avatarServiceUrl } from './matches/match/avatarService'
+import { venueSettings } from './venues/venueSettings'
 
 export interface RenderedPage {
   head: string
@@ -51,4 +57,21 @@ export async function renderShellHead(locale: LocaleCode): Promise<Pick<Rendered
   head.push({ htmlAttrs: { lang: locale } })
   const rendered = await renderSSRHead(head)
   return { head: rendered.headTags, htmlAttrs: rendered.htmlAttrs, bodyAttrs: rendered.bodyAttrs }
+}
+
+/**
+ * The outside addresses the built app loads from, for the static host's security policy:
+ * read here so that the policy follows the same settings as the app.
+ */
+export function policySources() {
+  const ads = adsEnabled(settings.showAds) ? [`https://${adServer.host}`] : []
+  // The stream vendor's player hosts: a match's embed address names one of them.
+  const streamHosts = pick('STREAM_HOSTS', 'play.kavelacup.example').split(',').map((host) => host.trim()).filter(Boolean)
+  const services = [settings.graphqlUrl, settings.restUrl, settings.idUrl, settings.webUrl]
+  return {
+    scripts: [settings.analyticsScriptUrl, ...ads],
+    connect: [...services, settings.analyticsScriptUrl, ...ads],
+    images: [...services, settings.platformUrl, avatarServiceUrl, venueSettings.tileUrl, settings.playImg, settings.analyticsScriptUrl],
+    frames: [...videoHosts, ...streamHosts].map((host) => `https://${host}`).concat(ads),
+  }
 }

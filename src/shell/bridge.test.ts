@@ -6,7 +6,7 @@ const getStatus = vi.fn(async function (this: unknown) {
 const network = { getStatus }
 vi.mock('./nativePlugins', () => ({ plugins: { network, storage: { get: async () => Promise.reject(new Error('locked')) } } }))
 
-import { bridge, isNative, nativePlatform, readDeviceKey } from './bridge'
+import { bridge, isNative, nativePlatform, readDeviceKey, readPlatform } from './bridge'
 
 const win = window as unknown as Record<string, unknown>
 afterEach(() => {
@@ -20,9 +20,16 @@ describe('native bridge', () => {
     ['the iOS message handler', { webkit: { messageHandlers: { bridge: {} } } }, 'ios'],
     ['a custom platform', { CapacitorCustomPlatform: { name: 'electron' }, androidBridge: {} }, 'electron'],
   ])('with %s the platform is %s', (_, globals, platform) => {
-    Object.assign(win, globals)
-    expect(nativePlatform()).toBe(platform)
-    expect(isNative()).toBe(platform !== 'web')
+    expect(readPlatform(globals)).toBe(platform)
+  })
+
+  it('keeps the platform it started on when a page later adds look-alike globals', () => {
+    const picture = Object.assign(document.createElement('img'), { id: 'CapacitorCustomPlatform', name: 'android' })
+    document.body.append(picture)
+    win.androidBridge = {}
+    expect(nativePlatform()).toBe('web')
+    expect(isNative()).toBe(false)
+    picture.remove()
   })
 
   it('loads a plugin on its first call and calls it as a method', async () => {

@@ -17,18 +17,26 @@ interface ShellWindow {
 }
 
 /** "ios", "android" or "web", told as Capacitor's core tells it: by what the shell injects. */
-export function nativePlatform(): string {
-  if (typeof window === 'undefined') return 'web'
-  const win = window as unknown as ShellWindow
+export function readPlatform(win: ShellWindow | undefined): string {
+  if (!win) return 'web'
   if (win.CapacitorCustomPlatform?.name) return win.CapacitorCustomPlatform.name
   if (win.androidBridge) return 'android'
   if (win.webkit?.messageHandlers?.bridge) return 'ios'
   return 'web'
 }
 
+// Read once, as the app starts and before any back-end markup is in the page: an element
+// with an id or a name is a window global too, so a later look could be told "android" by a page.
+const platform = readPlatform(typeof window === 'undefined' ? undefined : (window as unknown as ShellWindow))
+
+/** The platform the app started on; the prerender counts as "web". */
+export function nativePlatform(): string {
+  return platform
+}
+
 /** True inside the phone app shell; false in a browser and during the prerender. */
 export function isNative(): boolean {
-  return nativePlatform() !== 'web'
+  return platform !== 'web'
 }
 
 let loading: Promise<Bridge> | undefined

@@ -10,11 +10,26 @@ const hostile = [
   ['a frame', '<iframe src="https://evil.example/"></iframe>', /<iframe/i],
   ['svg with a script', '<svg><script>alert(1)</script><circle r="2"/></svg>', /<script/i],
   ['svg with a handler', '<svg onload="alert(1)"></svg>', /onload/i],
+  ['a fixed overlay', '<div style="position:fixed;inset:0;z-index:99999"><a href="/login">Sign in again</a></div>', /style|fixed/i],
+  ['an overlay in svg', '<svg style="position:fixed;inset:0"><rect width="9999" height="9999"/></svg>', /style|fixed/i],
+  ['an id that shadows a global', '<img id="CapacitorCustomPlatform" name="android">', /id="CapacitorCustomPlatform"|name="android"/],
+  ['a name that shadows a document property', '<img name="cookie"><form name="getElementById"></form>', /name="(cookie|getElementById)"/],
 ] as const
 
 describe('sanitizeHtml', () => {
   it.each(hostile)('removes %s', (_, payload, left) => {
     expect(sanitizeHtml(payload)).not.toMatch(left)
+  })
+
+  it.each([
+    ['<img id="CapacitorCustomPlatform" name="android">', 'CapacitorCustomPlatform'],
+    ['<a id="androidBridge" href="/x">x</a>', 'androidBridge'],
+    ['<img name="webkit">', 'webkit'],
+  ])('no global of the window follows from %s', (payload, global) => {
+    document.body.innerHTML = sanitizeHtml(payload)
+    expect(global in window).toBe(false)
+    expect(document.body.children).toHaveLength(1)
+    document.body.innerHTML = ''
   })
 
   it('keeps ordinary markup, links and pictures', () => {
@@ -42,6 +57,12 @@ describe('sanitizeEmbed', () => {
     ['a frame with a handler and a script beside it', '<iframe src="https://evil.example" onload="x()"></iframe><script>x()</script>'],
   ])('drops %s', (_, html) => {
     expect(sanitizeEmbed(html, { frameHosts })).not.toMatch(/<iframe|<script|onload/i)
+  })
+
+  it('keeps no inline style or global name on a player frame', () => {
+    const out = sanitizeEmbed('<iframe id="androidBridge" style="position:fixed;inset:0" src="https://www.youtube.com/embed/x"></iframe>', { frameHosts })
+    expect(out).toContain('src="https://www.youtube.com/embed/x"')
+    expect(out).not.toMatch(/style=|id="androidBridge"/)
   })
 })
 

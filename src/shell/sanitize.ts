@@ -3,13 +3,19 @@
 import DOMPurify from 'dompurify'
 
 const FORBID_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'base', 'meta', 'link']
+// An inline style could lay a fixed layer over the app's own bars and take their taps.
+const FORBID_ATTR = ['style']
 
-/** Markup with scripts, event handlers, frames and script addresses removed. */
+/**
+ * Markup with scripts, event handlers, frames, script addresses and inline styles removed.
+ * Every id and name gets a `user-content-` prefix, so none can shadow a global of the window
+ * or the document that the app reads (`<img name="androidBridge">` is `window.androidBridge`).
+ */
 export function sanitizeHtml(html: string | null | undefined): string {
   if (!html) return ''
   // Prerendering has no DOM to sanitise in; no back-end HTML is prerendered, so nothing goes out.
   if (!DOMPurify.isSupported) return ''
-  return DOMPurify.sanitize(html, { FORBID_TAGS, ALLOW_DATA_ATTR: true })
+  return DOMPurify.sanitize(html, { FORBID_TAGS, FORBID_ATTR, SANITIZE_NAMED_PROPS: true, ALLOW_DATA_ATTR: true })
 }
 
 export interface EmbedRule {
@@ -29,6 +35,8 @@ export function sanitizeEmbed(html: string | null | undefined, { frameHosts }: E
   })
   const clean = purifier.sanitize(html, {
     FORBID_TAGS: FORBID_TAGS.filter((tag) => tag !== 'iframe'),
+    FORBID_ATTR,
+    SANITIZE_NAMED_PROPS: true,
     ADD_TAGS: ['iframe'],
     ADD_ATTR: ['allow', 'allowfullscreen', 'frameborder'],
     RETURN_DOM_FRAGMENT: true,

@@ -46,6 +46,17 @@ describe('blockViews', () => {
     ])
   })
 
+  it.each([
+    ['https://site.example/a.jpg', 'https://site.example/a.jpg'],
+    ['http://site.example/a.jpg', 'http://site.example/a.jpg'],
+    ['/wp-content/a.jpg', '/wp-content/a.jpg'],
+    ["javascript:alert('img')", ''],
+    [' JavaScript:alert(1)', ''],
+    ['data:image/svg+xml,<svg onload=alert(1)>', ''],
+  ])('a picture at %s shows from %j', (img, src) => {
+    expect(blockViews([{ id: 1, type: 'image', img }])).toEqual([{ kind: 'image', id: 1, src, alt: '' }])
+  })
+
   it.each([undefined, null, []])('gives no blocks for %j', (list) => {
     expect(blockViews(list)).toEqual([])
   })

@@ -38,6 +38,9 @@ export type BlockView =
 
 const HEADING_TAGS: Record<string, 'h2' | 'h3' | 'h4'> = { '2': 'h2', '3': 'h3', '4': 'h4' }
 
+// A picture's address from the web site: its own paths or http(s), never another scheme.
+const otherScheme = /^\s*(?!https?:)[a-z][a-z0-9+.-]*:/i
+
 /** The blocks that show, in order; a heading of another level and other types show nothing. */
 export function blockViews(items: readonly NewsPostItem[] | null | undefined): BlockView[] {
   const views: BlockView[] = []
@@ -47,7 +50,7 @@ export function blockViews(items: readonly NewsPostItem[] | null | undefined): B
       const tag = HEADING_TAGS[String(item.level ?? '')]
       if (tag) views.push({ kind: 'title', id: item.id, tag, html: item.content ?? '' })
     } else if (item.type === 'image') {
-      const view: BlockView = { kind: 'image', id: item.id, src: item.img ?? '', alt: item.imgattribution ?? '' }
+      const view: BlockView = { kind: 'image', id: item.id, src: otherScheme.test(item.img ?? '') ? '' : (item.img ?? ''), alt: item.imgattribution ?? '' }
       if (item.imgcaption) view.caption = item.imgcaption
       views.push(view)
     }

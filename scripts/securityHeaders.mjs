@@ -1,0 +1,97 @@
+// The security headers of every answer of the static host, built from the build's settings:
+// the build writes them into dist/_headers, and scripts/serve.mjs sends what that file says.
+import { createHash } from 'node:crypto'
+
+/** A CSP source for an address or an address template: its scheme, host and port. */
+export function sourceOf(address) {
+  const match = /^(https?):\/\/([^/?#]+)/i.exec(String(address ?? '').trim())
+  if (!match) return undefined
+  // A tile template's "{s}." names a subdomain: the wildcard source covers them all.
+  const host = match[2].replace(/^\{[^}]*\}\./, '*.')
+  if (/[{}\s'";,]/.test(host)) return undefined
+  return `${match[1].toLowerCase()}://${host.toLowerCase()}`
+}
+
+/** The `sha256-…` source of each inline script of a page (scripts with a `src` need none). */
+export function inlineScriptHashes(html) {
+  const hashes = []
+  for (const [, attributes, body] of html.matchAll(/<script\b([^>]*)>([\s\S]*?)<\/script>/gi)) {
+    if (/\bsrc\s*=/i.test(attributes) || body.length === 0) continue
+    hashes.push(`'sha256-${createHash('sha256').update(body, 'utf8').digest('base64')}'`)
+  }
+  return hashes
+}
+
+const unique = (list) => [...new Set(list.filter(Boolean))]
+
+/**
+ * The Content-Security-Policy of the app.
+ * @param {{ scripts: string[], connect: string[], images: string[], frames: string[], hashes: string[] }} sources
+ *   addresses (or templates) of the outside services, and the inline scripts' hashes
+ */
+export function contentSecurityPolicy({ scripts = [], connect = [], images = [], frames = [], hashes = [] }) {
+  const origins = (list) => unique(list.map(sourceOf))
+  const directives = [
+    ["default-src", "'self'"],
+    ['script-src', "'self'", ...unique(hashes), ...origins(scripts)],
+    // Prerendered markup carries style attributes, and Vue's style bindings set them.
+    ['style-src', "'self'", "'unsafe-inline'"],
+    // Back-end HTML (posts, site pages) names its pictures on any host of the web site's.
+    ['img-src', "'self'", 'data:', 'blob:', 'https:', ...origins(images)],
+    ['font-src', "'self'", 'data:'],
+    ['connect-src', "'self'", ...origins(connect)],
+    ['frame-src', ...(frames.length ? origins(frames) : ["'none'"])],
+    ['worker-src', "'self'"],
+    ['manifest-src', "'self'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'self'"],
+    ['form-action', "'self'"],
+    ['frame-ancestors', "'none'"],
+  ]
+  return directives.map((parts) => parts.join(' ')).join('; ')
+}
+
+/** Headers that every answer carries. */
+export function securityHeaders(sources) {
+  return {
+    'Content-Security-Policy': contentSecurityPolicy(sources),
+    'X-Content-Type-Options': 'nosniff',
+    'X-Frame-Options': 'DENY',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+  }
+}
+
+/** A static host's `_headers` file: each path pattern with its indented headers. */
+export function headersFile(rules) {
+  return (
+    rules
+      .flatMap(([pattern, headers]) => [pattern, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)])
+      .join('\n') + '\n'
+  )
+}
+
+/** Reads a `_headers` file into [pattern, headers] rules, in file order. */
+export function parseHeadersFile(text) {
+  const rules = []
+  for (const line of text.split(/\r?\n/)) {
+    if (!line.trim() || line.trim().startsWith('#')) continue
+    if (!/^\s/.test(line)) {
+      rules.push([line.trim(), {}])
+      continue
+    }
+    const at = line.indexOf(':')
+    const rule = rules.at(-1)
+    if (rule && at > 0) rule[1][line.slice(0, at).trim()] = line.slice(at + 1).trim()
+  }
+  return rules
+}
+
+/** The headers of the rules whose pattern matches a path (`*` matches any run of characters). */
+export function headersFor(rules, pathname) {
+  const headers = {}
+  for (const [pattern, values] of rules) {
+    const regex = new RegExp(`^${pattern.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('.*')}$`)
+    if (regex.test(pathname)) Object.assign(headers, values)
+  }
+  return headers
+}

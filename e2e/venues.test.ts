@@ -168,6 +168,7 @@ test('the map left while its data load and shown again covers its whole box, mar
   await sheet(page).getByRole('link', { name: arenas[0].name }).click()
   await expect(popup(page)).toContainText(arenas[0].name)
   await expect.poll(async () => (await mapDrawing(page, 12)).covered).toBeGreaterThanOrEqual(99)
+  await expect(page.locator('.next-enter-active, .next-leave-active')).toHaveCount(0)
   const map = (await page.locator('.leaflet-container').boundingBox())!
   const window = (await popup(page).boundingBox())!
   expect(window.x).toBeGreaterThanOrEqual(map.x)
@@ -187,6 +188,8 @@ test('an arena focus asked for while the map was hidden runs once the map is dra
   await expect(page).toHaveURL(`/${latest}/arenas/${arena.id}`)
   await expect(popup(page)).toContainText(arena.name)
   await expect(page.locator('.leaflet-tile-container img[src*="/12/"]').first()).toBeAttached()
+  // Measured once the page has slid into place.
+  await expect(page.locator('.next-enter-active, .next-leave-active')).toHaveCount(0)
   const map = (await page.locator('.leaflet-container').boundingBox())!
   const window = (await popup(page).boundingBox())!
   expect(window.x).toBeGreaterThanOrEqual(map.x)

@@ -76,6 +76,7 @@ test.describe('wide screen', () => {
     const ladder = page.locator('.playoffLadder')
     await expect(ladder.locator('.team').first()).toBeVisible()
     expect(await ladder.locator('.team').count()).toBeGreaterThanOrEqual(8)
+    await expect(page.locator('.next-enter-active, .next-leave-active')).toHaveCount(0)
     const box = (await ladder.boundingBox())!
     expect(box.height).toBeGreaterThan(100)
     const final = (await ladder.locator('.final').boundingBox())!

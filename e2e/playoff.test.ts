@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { reset } from './standins'
+import { PLATFORM, reset } from './standins'
 
 let latest: string
 
@@ -63,5 +63,24 @@ test.describe('wide screen', () => {
     await page.screenshot({ path: testInfo.outputPath('bracket-hover.png') })
     await page.mouse.move(5, 890)
     await expect.poll(selected).toEqual(before)
+  })
+
+  test('a bracket whose records arrive while its page is hidden draws inside its box when shown again', async ({ page, request }) => {
+    await request.post(`${PLATFORM}/__test/delay`, { data: { division: 1500 } })
+    const answer = page.waitForResponse((response) => decodeURIComponent(response.url() + (response.request().postData() ?? '')).includes('division('))
+    await page.goto(`/${latest}/categories/10009/playoff/20025`)
+    await page.getByRole('link', { name: 'Nations' }).first().click()
+    await expect(page).toHaveURL(`/${latest}/nations`)
+    await answer
+    await page.goBack()
+    const ladder = page.locator('.playoffLadder')
+    await expect(ladder.locator('.team').first()).toBeVisible()
+    expect(await ladder.locator('.team').count()).toBeGreaterThanOrEqual(8)
+    await expect(page.locator('.next-enter-active, .next-leave-active')).toHaveCount(0)
+    const box = (await ladder.boundingBox())!
+    expect(box.height).toBeGreaterThan(100)
+    const final = (await ladder.locator('.final').boundingBox())!
+    expect(final.x).toBeGreaterThan(box.x)
+    expect(final.x + final.width).toBeLessThan(box.x + box.width)
   })
 })

@@ -18,6 +18,28 @@ async function gql<T>(request: APIRequestContext, query: string): Promise<T> {
 }
 
 const sheet = (page: Page) => page.locator('section.sheet')
+const tabs = (page: Page) => page.locator('#tabs')
+
+/** The share of the map's box its loaded tiles of `zoom` cover, and the marker centres that lie outside it. */
+function mapDrawing(page: Page, zoom: number) {
+  return page.evaluate((zoom) => {
+    const box = document.querySelector('.leaflet-container')!.getBoundingClientRect()
+    let covered = 0
+    for (const tile of document.querySelectorAll<HTMLImageElement>('img.leaflet-tile-loaded')) {
+      if (!new URL(tile.src).pathname.startsWith(`/${zoom}/`)) continue
+      const r = tile.getBoundingClientRect()
+      const width = Math.min(r.right, box.right) - Math.max(r.left, box.left)
+      const height = Math.min(r.bottom, box.bottom) - Math.max(r.top, box.top)
+      if (width > 0 && height > 0) covered += width * height
+    }
+    const outside = [...document.querySelectorAll('.leaflet-marker-icon')].filter((marker) => {
+      const r = marker.getBoundingClientRect()
+      const [x, y] = [r.left + r.width / 2, r.top + r.height / 2]
+      return x < box.left || x > box.right || y < box.top || y > box.bottom
+    }).length
+    return { size: [Math.round(box.width), Math.round(box.height)], covered: Math.round((covered / (box.width * box.height)) * 100), outside }
+  }, zoom)
+}
 const popup = (page: Page) => page.locator('.leaflet-popup')
 
 test.beforeEach(async ({ request }) => {
@@ -123,6 +145,63 @@ test('on a wide screen the sheet floats at the left', async ({ page }) => {
   await sheet(page).getByRole('link', { name: places[0].name }).click()
   await expect(page).toHaveURL(`/${latest}/arenas/${places[0].id}`)
   await expect(popup(page)).toContainText(places[0].name)
+})
+
+test('the map left while its data load and shown again covers its whole box, markers and focus inside', async ({ page, request }) => {
+  await page.goto(`/${latest}/nations`)
+  await expect(page.locator('.nationspage a[href*="/nations/"]').first()).toBeVisible()
+  await request.post(`${PLATFORM}/__test/delay`, { data: { tournament: 1500 } })
+  const arenasAnswer = page.waitForResponse((response) => decodeURIComponent(response.url() + (response.request().postData() ?? '')).includes('otherPlaces'))
+  await tabs(page).getByRole('link', { name: 'Arenas' }).click()
+  await expect(page).toHaveURL(`/${latest}/arenas`)
+  await tabs(page).getByRole('link', { name: 'Nations' }).click()
+  await expect(page).toHaveURL(`/${latest}/nations`)
+  // The answer lands on the hidden page.
+  await arenasAnswer
+  await tabs(page).getByRole('link', { name: 'Arenas' }).click()
+  await expect(page.locator('.leaflet-marker-icon')).toHaveCount(arenas.length + places.length)
+  await expect.poll(async () => (await mapDrawing(page, 10)).covered).toBeGreaterThanOrEqual(99)
+  const drawn = await mapDrawing(page, 10)
+  expect(drawn.size[0]).toBeGreaterThan(300)
+  expect(drawn.outside).toBe(0)
+  // A tapped arena is focused in the middle of the box, its window inside it.
+  await sheet(page).getByRole('link', { name: arenas[0].name }).click()
+  await expect(popup(page)).toContainText(arenas[0].name)
+  await expect.poll(async () => (await mapDrawing(page, 12)).covered).toBeGreaterThanOrEqual(99)
+  await expect(page.locator('.next-enter-active, .next-leave-active')).toHaveCount(0)
+  const map = (await page.locator('.leaflet-container').boundingBox())!
+  const window = (await popup(page).boundingBox())!
+  expect(window.x).toBeGreaterThanOrEqual(map.x)
+  expect(window.x + window.width).toBeLessThanOrEqual(map.x + map.width)
+  expect(window.y).toBeGreaterThanOrEqual(map.y)
+})
+
+test('an arena focus asked for while the map was hidden runs once the map is drawn', async ({ page, request }) => {
+  const arena = arenas[arenas.length - 1]
+  await request.post(`${PLATFORM}/__test/delay`, { data: { tournament: 1500 } })
+  const arenasAnswer = page.waitForResponse((response) => decodeURIComponent(response.url() + (response.request().postData() ?? '')).includes('otherPlaces'))
+  await page.goto(`/${latest}/arenas/${arena.id}`)
+  await tabs(page).getByRole('link', { name: 'Nations' }).click()
+  await expect(page).toHaveURL(`/${latest}/nations`)
+  await arenasAnswer
+  await page.goBack()
+  await expect(page).toHaveURL(`/${latest}/arenas/${arena.id}`)
+  await expect(popup(page)).toContainText(arena.name)
+  await expect(page.locator('.leaflet-tile-container img[src*="/12/"]').first()).toBeAttached()
+  // Measured once the page has slid into place.
+  await expect(page.locator('.next-enter-active, .next-leave-active')).toHaveCount(0)
+  const map = (await page.locator('.leaflet-container').boundingBox())!
+  const window = (await popup(page).boundingBox())!
+  expect(window.x).toBeGreaterThanOrEqual(map.x)
+  expect(window.x + window.width).toBeLessThanOrEqual(map.x + map.width)
+})
+
+test('the field page whose address names no arena lists the field matches under its name', async ({ page }) => {
+  const field = arenas.find((candidate) => candidate.subArenas?.length)!.subArenas![0]
+  await page.goto(`/${latest}/arenas/arena/999999/field/${field.id}`)
+  await expect(page.locator('.courtpage').getByRole('link').first()).toBeVisible()
+  await expect(page.getByText('No matches available')).toHaveCount(0)
+  await expect(page).toHaveTitle(`${field.name} - Kavela Innebandy Cup`)
 })
 
 test('the field page without an arena in its address lists the field matches', async ({ page }) => {

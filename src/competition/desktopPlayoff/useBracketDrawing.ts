@@ -1,11 +1,9 @@
 // Draws the bracket once: 1000 ms after the page mounted, or as soon as the drawing's
 // modules (and the division's records) are there, whichever is later, and only while the
-// page is on view in the document: a page cached before its draw has a detached container
-// of no size, so it draws when it is shown again.
-import { onBeforeUnmount, onMounted, ref, watch, type Ref } from 'vue'
-import { useOnView } from '@/shell/page'
+// page is on view: a page cached before its draw draws when it is shown again.
+import { onBeforeUnmount, onMounted, ref, shallowRef, type Ref } from 'vue'
+import { useDrawnOnView } from '@/shell/page'
 import type { BracketTables } from '@/competition/bracket/records'
-import type { Manager } from '@/competition/bracket'
 import { loadBracket, type BracketModule } from './loadBracket'
 
 export const DRAW_DELAY_MS = 1000
@@ -14,51 +12,31 @@ export function useBracketDrawing(container: Readonly<Ref<HTMLElement | null>>, 
   const loading = ref(true)
   /** The division has no final to draw the bracket from. */
   const undrawable = ref(false)
-  let modules: BracketModule | null = null
-  let manager: Manager | null = null
-  let waited = false
-  let done = false
+  const modules = shallowRef<BracketModule | null>(null)
+  const waited = ref(false)
   let timer: ReturnType<typeof setTimeout> | undefined
-  const onView = useOnView()
 
-  function feed() {
-    if (manager || !modules || !tables.value?.matches['1']) return
-    manager = modules.createManager(tables.value)
-  }
-
-  function draw() {
-    if (done || !waited || !modules || !tables.value || !container.value) return
-    if (!onView.value || !container.value.isConnected) return
-    done = true
-    if (!manager) {
-      undrawable.value = true
-    } else {
-      // Only this page's own container: a cached page's late step never draws into another's.
-      modules.drawManager(manager, container.value)
-    }
-    loading.value = false
-  }
+  useDrawnOnView(
+    container,
+    // Only this page's own container: a cached page's late step never draws into another's.
+    (element) => {
+      const drawing = modules.value!
+      const records = tables.value!
+      if (records.matches['1']) drawing.drawManager(drawing.createManager(records), element)
+      else undrawable.value = true
+      loading.value = false
+    },
+    { ready: () => waited.value && modules.value !== null && tables.value !== null },
+  )
 
   loadBracket().then(
-    (loaded) => {
-      modules = loaded
-      feed()
-      draw()
-    },
+    (loaded) => (modules.value = loaded),
     // Offline: no drawing, and the indicator stays.
     (error) => console.error(error),
   )
 
-  watch([tables, container, onView], () => {
-    feed()
-    draw()
-  })
-
   onMounted(() => {
-    timer = setTimeout(() => {
-      waited = true
-      draw()
-    }, DRAW_DELAY_MS)
+    timer = setTimeout(() => (waited.value = true), DRAW_DELAY_MS)
   })
   onBeforeUnmount(() => clearTimeout(timer))
 

@@ -30,3 +30,4 @@ export {
   type FailureSource,
 } from './usePageFailure'
 export { classifyFailure, RequestTimeout, type FailureKind } from './failure'
+export { useDrawnOnView, type DrawnOnViewOptions } from './useDrawnOnView'

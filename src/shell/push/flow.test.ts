@@ -32,7 +32,7 @@ describe('the permission check', () => {
     native.requestAnswer = answer
     if (token) native.storage.set('token', token)
     const step = vi.fn(async () => undefined)
-    expect(await runPushFlow(step)).toBe(outcome)
+    expect(await runPushFlow('team', step)).toBe(outcome)
     expect(step.mock.calls).toEqual(ranWith ? [[ranWith]] : [])
     expect(native.called('PushNotifications', 'requestPermissions')).toHaveLength(asked ? 1 : 0)
     expect(native.called('PushNotifications', 'register')).toHaveLength(registered ? 1 : 0)
@@ -44,7 +44,7 @@ describe('the permission check', () => {
     let close!: () => void
     vi.mocked((await import('@/shell/bridge')).bridge.dialog.alert).mockImplementationOnce(() => new Promise<void>((resolve) => (close = resolve)))
     let ended = false
-    void runPushFlow(vi.fn()).then(() => (ended = true))
+    void runPushFlow('team', vi.fn()).then(() => (ended = true))
     await flush()
     expect(ended).toBe(false)
     close()
@@ -57,7 +57,7 @@ describe('the registration dispatcher', () => {
   it('stores the token first, then runs the step of the request with it', async () => {
     const order: string[] = []
     const step = vi.fn(async (token: string) => void order.push(`step ${token} stored ${native.storage.get('token')}`))
-    await runPushFlow(step)
+    await runPushFlow('team', step)
     expect(step).not.toHaveBeenCalled()
     registration('fresh-token')
     await flush()
@@ -67,8 +67,8 @@ describe('the registration dispatcher', () => {
   it('serves only the latest request, however many asked, with one pair of listeners', async () => {
     const first = vi.fn()
     const second = vi.fn()
-    await runPushFlow(first)
-    await requestPushPermission(second)
+    await runPushFlow('team', first)
+    await requestPushPermission('team', second)
     expect(native.listening('PushNotifications', 'registration')).toBe(1)
     expect(native.listening('PushNotifications', 'registrationError')).toBe(1)
     registration('t1')
@@ -82,22 +82,49 @@ describe('the registration dispatcher', () => {
     expect(native.storage.get('token')).toBe('t2')
   })
 
-  it('a request of another caller takes the events away from the earlier one', async () => {
+  it('every caller waiting gets the token; a new request replaces only the earlier one of the same caller', async () => {
     const team = vi.fn()
-    const general = vi.fn()
-    await runPushFlow(team)
+    const otherTeam = vi.fn()
+    const settings = vi.fn()
+    await runPushFlow('team', team)
+    await runPushFlow('settings', settings)
+    await runPushFlow('team', otherTeam)
     registration('t1')
     await flush()
-    native.storage.delete('token')
-    await runPushFlow(general)
+    expect(team).not.toHaveBeenCalled()
+    expect(otherTeam.mock.calls).toEqual([['t1']])
+    expect(settings.mock.calls).toEqual([['t1']])
+    // Both stay in force for a token the service reports later.
     registration('t2')
     await flush()
-    expect(team.mock.calls).toEqual([['t1']])
-    expect(general.mock.calls).toEqual([['t2']])
+    expect(otherTeam.mock.calls).toEqual([['t1'], ['t2']])
+    expect(settings.mock.calls).toEqual([['t1'], ['t2']])
+  })
+
+  it('a registration error with two callers waiting shows one alert, and both still get the token after it', async () => {
+    const team = vi.fn()
+    const settings = vi.fn()
+    await runPushFlow('team', team)
+    await runPushFlow('settings', settings)
+    native.emit('PushNotifications', 'registrationError', { error: 'no service' })
+    expect(native.alerts).toEqual([{ message: 'Error on registration: {"error":"no service"}' }])
+    registration('t1')
+    await flush()
+    expect([team.mock.calls, settings.mock.calls]).toEqual([[['t1']], [['t1']]])
+  })
+
+  it('a failing step of one caller does not keep the token from the other', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined)
+    const settings = vi.fn()
+    await runPushFlow('team', vi.fn(async () => Promise.reject(new Error('offline'))))
+    await runPushFlow('settings', settings)
+    registration('t1')
+    await flush()
+    expect(settings).toHaveBeenCalledExactlyOnceWith('t1')
   })
 
   it('an event before any request only stores the token', async () => {
-    await requestPushPermission(vi.fn())
+    await requestPushPermission('team', vi.fn())
     resetRegistration()
     registration('early')
     await flush()
@@ -106,12 +133,12 @@ describe('the registration dispatcher', () => {
 
   it('shows one plain alert per registration error, and a failing step stays quiet about the token', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    await runPushFlow(vi.fn(async () => Promise.reject(new Error('PUT /x?token=secret-token failed'))))
-    await runPushFlow(vi.fn())
+    await runPushFlow('team', vi.fn(async () => Promise.reject(new Error('PUT /x?token=secret-token failed'))))
+    await runPushFlow('team', vi.fn())
     native.emit('PushNotifications', 'registrationError', { error: 'no service' })
     expect(native.alerts).toEqual([{ message: 'Error on registration: {"error":"no service"}' }])
     native.storage.delete('token')
-    await requestPushPermission(vi.fn(async () => Promise.reject(new Error('PUT /x?token=secret-token failed'))))
+    await requestPushPermission('team', vi.fn(async () => Promise.reject(new Error('PUT /x?token=secret-token failed'))))
     registration('secret-token')
     await flush()
     expect(error).toHaveBeenCalledOnce()
@@ -121,9 +148,9 @@ describe('the registration dispatcher', () => {
   it('puts the listeners in place again after a failed attempt', async () => {
     const { bridge } = await import('@/shell/bridge')
     vi.mocked(bridge.push.addListener).mockRejectedValueOnce(new Error('no plugin'))
-    await expect(requestPushPermission(vi.fn())).rejects.toThrow('no plugin')
+    await expect(requestPushPermission('team', vi.fn())).rejects.toThrow('no plugin')
     const step = vi.fn()
-    await requestPushPermission(step)
+    await requestPushPermission('team', step)
     registration('t')
     await flush()
     expect(step).toHaveBeenCalledExactlyOnceWith('t')

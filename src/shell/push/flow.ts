@@ -2,9 +2,9 @@
 // step (following a team, the general notifications), which runs with the device's token
 // once there is one.
 import { bridge, readDeviceKey } from '../bridge'
-import { awaitRegistration, type RegistrationStep } from './registration'
+import { awaitRegistration, type PushCaller, type RegistrationStep } from './registration'
 
-export type { RegistrationStep }
+export type { PushCaller, RegistrationStep }
 
 // Native texts, shown as they stand in both locales.
 export const DENIED_TITLE = "You'll need to turn on notifications"
@@ -27,11 +27,11 @@ export async function notificationPermission(): Promise<string> {
 /**
  * Asks for the permission and registers with the push service once it is granted; the
  * next "registration" event stores its token under `token` and runs `step` with it. The
- * step replaces any earlier request's step: only the latest request is served.
+ * step replaces the caller's earlier one; other callers' steps run with the token too.
  */
-export async function requestPushPermission(step: RegistrationStep): Promise<PushOutcome> {
+export async function requestPushPermission(caller: PushCaller, step: RegistrationStep): Promise<PushOutcome> {
   // Listening first, so an event that comes quickly after the registration is not lost.
-  await awaitRegistration(step)
+  await awaitRegistration(caller, step)
   const answer = await bridge.push.requestPermissions()
   if (answer.receive !== 'granted') return 'refused'
   await bridge.push.register()
@@ -43,7 +43,7 @@ export async function requestPushPermission(step: RegistrationStep): Promise<Pus
  * it; granted without a token, or not decided yet, asks; denied, says so in a native alert
  * and does nothing else.
  */
-export async function runPushFlow(step: RegistrationStep): Promise<PushOutcome> {
+export async function runPushFlow(caller: PushCaller, step: RegistrationStep): Promise<PushOutcome> {
   const permission = await notificationPermission()
   const token = await readDeviceKey('token')
   if (permission === 'denied') {
@@ -55,5 +55,5 @@ export async function runPushFlow(step: RegistrationStep): Promise<PushOutcome> 
     return 'step'
   }
   // Not decided yet: asked even with a stored token, which may be stale.
-  return requestPushPermission(step)
+  return requestPushPermission(caller, step)
 }

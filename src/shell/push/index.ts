@@ -4,6 +4,7 @@ export {
   notificationPermission,
   requestPushPermission,
   runPushFlow,
+  type PushCaller,
   type PushOutcome,
   type RegistrationStep,
 } from './flow'

@@ -1,12 +1,16 @@
 // The one pair of push registration listeners of the app. The push service reports a token
-// to whoever listens, so instead of a pair per caller (each of which would act on every
-// event) one pair hands the event to the step of the latest request, and to nobody else.
+// to whoever listens, so one pair hands each event to every caller's latest request: a
+// caller's new request replaces its own earlier one (two team taps subscribe the second
+// team), never another caller's (the settings page does not drop a waiting team follow).
 import { bridge } from '../bridge'
 
 /** What a caller does with the push token: subscribe a team, register the install, ... */
 export type RegistrationStep = (token: string) => Promise<void> | void
 
-let step: RegistrationStep | null = null
+/** Who asks: each caller has at most one request in force. */
+export type PushCaller = 'team' | 'settings'
+
+const steps = new Map<PushCaller, RegistrationStep>()
 let listening: Promise<void> | null = null
 
 function asJson(error: unknown): string {
@@ -26,18 +30,22 @@ async function onRegistration(token: { value?: unknown }) {
     // The step still gets the token it was reported with.
     console.error('The push token could not be stored')
   }
-  const current = step
-  if (!current) return
-  try {
-    await current(value)
-  } catch {
-    // No detail: the step's requests carry the token.
-    console.error('The push registration step failed')
-  }
+  // Side by side: one caller's failing step never keeps the token from another.
+  await Promise.all(
+    [...steps.values()].map(async (step) => {
+      try {
+        await step(value)
+      } catch {
+        // No detail: the step's requests carry the token.
+        console.error('The push registration step failed')
+      }
+    }),
+  )
 }
 
 function onRegistrationError(error: unknown) {
-  // A plain alert: the message alone, the service's error as it came.
+  // One plain alert per event, however many requests wait: they all learn it from the
+  // same dialog, and stay in force for a token the service may still report.
   bridge.dialog.alert({ message: `Error on registration: ${asJson(error)}` }).catch(() => undefined)
 }
 
@@ -57,16 +65,16 @@ function listen(): Promise<void> {
 }
 
 /**
- * Makes `next` the step that the coming registration events serve, in place of any
- * earlier request's step; the listeners are put in place on the first call.
+ * Makes `next` the step that the coming registration events serve for `caller`, in place
+ * of that caller's earlier step; the listeners are put in place on the first call.
  */
-export async function awaitRegistration(next: RegistrationStep): Promise<void> {
-  step = next
+export async function awaitRegistration(caller: PushCaller, next: RegistrationStep): Promise<void> {
+  steps.set(caller, next)
   await listen()
 }
 
-/** Forgets the step and the listeners (tests, and a bridge that was replaced). */
+/** Forgets the steps and the listeners (tests, and a bridge that was replaced). */
 export function resetRegistration() {
-  step = null
+  steps.clear()
   listening = null
 }

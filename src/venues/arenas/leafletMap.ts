@@ -31,6 +31,8 @@ export interface VenueMapOptions {
 export interface VenueMap extends FocusableMap {
   /** Replaces the markers, one per location in order, each with its info window. */
   setLocations(locations: readonly MapLocation[], windowContent: (location: MapLocation) => HTMLElement): void
+  /** Measures the box again (it may have changed while the page was hidden). */
+  invalidateSize(): void
   remove(): void
 }
 
@@ -64,6 +66,9 @@ export function createVenueMap(element: HTMLElement, options: VenueMapOptions): 
     },
     openWindow(index) {
       markers[index]?.openPopup()
+    },
+    invalidateSize() {
+      map.invalidateSize()
     },
     remove() {
       map.remove()

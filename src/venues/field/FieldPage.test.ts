@@ -38,6 +38,17 @@ describe('field page', () => {
     expect(frame.wrapper.text()).not.toContain('No matches available')
   })
 
+  it('an arena in the address that names no arena still lists the field and names the page', async () => {
+    const frame = await mountPage(FieldPage, {
+      path: '/2026/arenas/arena/999999/field/31',
+      answers: { arena: { a: field([match(1, 'Team A')]), b: null } },
+    })
+    await frame.settle()
+    expect(teams(frame)).toEqual(['Team A'])
+    expect(frame.store.pageTitle).toBe('Kavela 1')
+    expect(frame.errorPage.show).not.toHaveBeenCalled()
+  })
+
   it.each([
     ['only unpublished matches', { a: field([match(1, 'Team A', false)]), b: parent }],
     ['a failed first load', new Error('offline')],

@@ -68,7 +68,7 @@ export function usePushSettings(onView: Ref<boolean>) {
 
   async function subscribe() {
     const asked = generation
-    const outcome = await runPushFlow((token) => doPush(token, asked))
+    const outcome = await runPushFlow('settings', (token) => doPush(token, asked))
     // A request may have changed the permission: read it again, so the list shows at once.
     if (outcome === 'asked' || outcome === 'refused') {
       permission.value = await notificationPermission().catch(() => permission.value)

@@ -86,7 +86,7 @@ test.describe('favourites page', () => {
 })
 
 test.describe('favourites page, signed in', () => {
-  test('keeps its list and scroll place when the app resumes, asking nothing again', async ({ page, request }) => {
+  test('asks once on a deep link, and keeps its list and scroll place when the app resumes', async ({ page, request }) => {
     await fakeNativeShell(page)
     await signIn(page, request)
     let asked = 0
@@ -96,7 +96,7 @@ test.describe('favourites page, signed in', () => {
     await page.goto(`/${latest}/favourites`)
     await expect(page.getByRole('link', { name: /Kavela IBK/ }).first()).toBeVisible()
     await page.waitForTimeout(500)
-    const before = asked
+    expect(asked).toBe(1)
     const list = page.locator('.favpage .scroll-container').first()
     await list.evaluate((el) => el.scrollTo({ top: 150 }))
     const place = await list.evaluate((el) => el.scrollTop)
@@ -104,7 +104,7 @@ test.describe('favourites page, signed in', () => {
     await page.evaluate(() => (window as never as { __native: { emit(p: string, e: string, d: unknown): void } }).__native.emit('App', 'appStateChange', { isActive: true }))
     await answered
     await page.waitForTimeout(1000)
-    expect(asked).toBe(before)
+    expect(asked).toBe(1)
     await expect(page.getByRole('link', { name: /Kavela IBK/ }).first()).toBeVisible()
     expect(await list.evaluate((el) => el.scrollTop)).toBe(place)
   })

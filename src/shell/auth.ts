@@ -16,6 +16,8 @@ export const useAuthStore = defineStore('auth', () => {
   const session = ref(0)
   // The last sign-out was done on this device only: the identity back end did not take it.
   const signOutUnreached = ref(false)
+  // A stored sign-in is being restored at start: whose data to ask for is not known yet.
+  const restoring = ref(false)
 
   function SET_USER(value: AccountUser | null) {
     user.value = value
@@ -27,8 +29,11 @@ export const useAuthStore = defineStore('auth', () => {
   function SET_SIGN_OUT_UNREACHED(value: boolean) {
     signOutUnreached.value = value
   }
+  function SET_RESTORING(value: boolean) {
+    restoring.value = value
+  }
 
-  return { user, loggedIn, strategy, session, signOutUnreached, SET_USER, NEW_SESSION, SET_SIGN_OUT_UNREACHED }
+  return { user, loggedIn, strategy, session, signOutUnreached, restoring, SET_USER, NEW_SESSION, SET_SIGN_OUT_UNREACHED, SET_RESTORING }
 })
 
 export const TOKEN_KEY = 'auth._token.local'
@@ -147,12 +152,17 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
           store3(TOKEN_KEY, found)
           if (hasToken(found)) setAuthorization(found)
         }
-        if (!store.user && hasToken(found)) await fetchUser()
+        if (!store.user && hasToken(found)) {
+          store.SET_RESTORING(true)
+          await fetchUser()
+        }
       } catch (error) {
         lastError = error
         const status = await import('./http').then(({ errorStatus }) => errorStatus(error), () => undefined)
         // Status and message only: the request carried the token.
         console.error('[ERROR] [AUTH]', status ?? '', (error as Error)?.message ?? '')
+      } finally {
+        store.SET_RESTORING(false)
       }
     },
 

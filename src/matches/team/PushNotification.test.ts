@@ -101,7 +101,7 @@ describe('the push toggle', () => {
     expect(toggle(wrapper).attributes('aria-checked')).toBe('true')
   })
 
-  it('two team pages asking before the token arrives: only the second team is subscribed', async () => {
+  it('two team pages asking before the token arrives: both teams are subscribed', async () => {
     const first = await mountToggle(471)
     await toggle(first.wrapper).trigger('click')
     const second = await mountToggle(472)
@@ -109,7 +109,7 @@ describe('the push toggle', () => {
     await flushPromises()
     native.emit('PushNotifications', 'registration', { value: 't' })
     await settle()
-    expect(requests()).toEqual(['PUT /teamSubscription/472', 'GET /teamSubscriptions?token=t'])
+    expect(requests().filter((request) => request.startsWith('PUT')).sort()).toEqual(['PUT /teamSubscription/471', 'PUT /teamSubscription/472'])
   })
 
   it('unsubscribes a followed team with the token encoded, and the switch follows the list', async () => {

@@ -88,7 +88,7 @@ export function usePushFollow(team: MaybeRefOrGetter<TeamRecord | undefined>, ye
     try {
       await whileBusy(async () => {
         if (subscribed.value) await unsubscribe(current)
-        else await runPushFlow('team', subscribeWith(current))
+        else await runPushFlow(`team:${current.id}`, subscribeWith(current))
       })
     } catch (error) {
       logFailure('The push follow failed', error)

@@ -32,7 +32,7 @@ describe('the permission check', () => {
     native.requestAnswer = answer
     if (token) native.storage.set('token', token)
     const step = vi.fn(async () => undefined)
-    expect(await runPushFlow('team', step)).toBe(outcome)
+    expect(await runPushFlow('team:1', step)).toBe(outcome)
     expect(step.mock.calls).toEqual(ranWith ? [[ranWith]] : [])
     expect(native.called('PushNotifications', 'requestPermissions')).toHaveLength(asked ? 1 : 0)
     expect(native.called('PushNotifications', 'register')).toHaveLength(registered ? 1 : 0)
@@ -44,7 +44,7 @@ describe('the permission check', () => {
     let close!: () => void
     vi.mocked((await import('@/shell/bridge')).bridge.dialog.alert).mockImplementationOnce(() => new Promise<void>((resolve) => (close = resolve)))
     let ended = false
-    void runPushFlow('team', vi.fn()).then(() => (ended = true))
+    void runPushFlow('team:1', vi.fn()).then(() => (ended = true))
     await flush()
     expect(ended).toBe(false)
     close()
@@ -57,7 +57,7 @@ describe('the registration dispatcher', () => {
   it('stores the token first, then runs the step of the request with it', async () => {
     const order: string[] = []
     const step = vi.fn(async (token: string) => void order.push(`step ${token} stored ${native.storage.get('token')}`))
-    await runPushFlow('team', step)
+    await runPushFlow('team:1', step)
     expect(step).not.toHaveBeenCalled()
     registration('fresh-token')
     await flush()
@@ -67,8 +67,8 @@ describe('the registration dispatcher', () => {
   it('serves only the latest request, however many asked, with one pair of listeners', async () => {
     const first = vi.fn()
     const second = vi.fn()
-    await runPushFlow('team', first)
-    await requestPushPermission('team', second)
+    await runPushFlow('team:1', first)
+    await requestPushPermission('team:1', second)
     expect(native.listening('PushNotifications', 'registration')).toBe(1)
     expect(native.listening('PushNotifications', 'registrationError')).toBe(1)
     registration('t1')
@@ -86,9 +86,9 @@ describe('the registration dispatcher', () => {
     const team = vi.fn()
     const otherTeam = vi.fn()
     const settings = vi.fn()
-    await runPushFlow('team', team)
+    await runPushFlow('team:1', team)
     await runPushFlow('settings', settings)
-    await runPushFlow('team', otherTeam)
+    await runPushFlow('team:1', otherTeam)
     registration('t1')
     await flush()
     expect(team).not.toHaveBeenCalled()
@@ -104,7 +104,7 @@ describe('the registration dispatcher', () => {
   it('a registration error with two callers waiting shows one alert, and both still get the token after it', async () => {
     const team = vi.fn()
     const settings = vi.fn()
-    await runPushFlow('team', team)
+    await runPushFlow('team:1', team)
     await runPushFlow('settings', settings)
     native.emit('PushNotifications', 'registrationError', { error: 'no service' })
     expect(native.alerts).toEqual([{ message: 'Error on registration: {"error":"no service"}' }])
@@ -116,7 +116,7 @@ describe('the registration dispatcher', () => {
   it('a failing step of one caller does not keep the token from the other', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const settings = vi.fn()
-    await runPushFlow('team', vi.fn(async () => Promise.reject(new Error('offline'))))
+    await runPushFlow('team:1', vi.fn(async () => Promise.reject(new Error('offline'))))
     await runPushFlow('settings', settings)
     registration('t1')
     await flush()
@@ -124,7 +124,7 @@ describe('the registration dispatcher', () => {
   })
 
   it('an event before any request only stores the token', async () => {
-    await requestPushPermission('team', vi.fn())
+    await requestPushPermission('team:1', vi.fn())
     resetRegistration()
     registration('early')
     await flush()
@@ -133,12 +133,12 @@ describe('the registration dispatcher', () => {
 
   it('shows one plain alert per registration error, and a failing step stays quiet about the token', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
-    await runPushFlow('team', vi.fn(async () => Promise.reject(new Error('PUT /x?token=secret-token failed'))))
-    await runPushFlow('team', vi.fn())
+    await runPushFlow('team:1', vi.fn(async () => Promise.reject(new Error('PUT /x?token=secret-token failed'))))
+    await runPushFlow('team:1', vi.fn())
     native.emit('PushNotifications', 'registrationError', { error: 'no service' })
     expect(native.alerts).toEqual([{ message: 'Error on registration: {"error":"no service"}' }])
     native.storage.delete('token')
-    await requestPushPermission('team', vi.fn(async () => Promise.reject(new Error('PUT /x?token=secret-token failed'))))
+    await requestPushPermission('team:1', vi.fn(async () => Promise.reject(new Error('PUT /x?token=secret-token failed'))))
     registration('secret-token')
     await flush()
     expect(error).toHaveBeenCalledOnce()
@@ -148,9 +148,9 @@ describe('the registration dispatcher', () => {
   it('puts the listeners in place again after a failed attempt', async () => {
     const { bridge } = await import('@/shell/bridge')
     vi.mocked(bridge.push.addListener).mockRejectedValueOnce(new Error('no plugin'))
-    await expect(requestPushPermission('team', vi.fn())).rejects.toThrow('no plugin')
+    await expect(requestPushPermission('team:1', vi.fn())).rejects.toThrow('no plugin')
     const step = vi.fn()
-    await requestPushPermission('team', step)
+    await requestPushPermission('team:1', step)
     registration('t')
     await flush()
     expect(step).toHaveBeenCalledExactlyOnceWith('t')

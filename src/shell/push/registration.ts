@@ -1,14 +1,14 @@
 // The one pair of push registration listeners of the app. The push service reports a token
 // to whoever listens, so one pair hands each event to every caller's latest request: a
-// caller's new request replaces its own earlier one (two team taps subscribe the second
-// team), never another caller's (the settings page does not drop a waiting team follow).
+// caller's new request replaces its own earlier one (a second tap on the same team),
+// never another caller's (neither the settings page nor another team drops a waiting follow).
 import { bridge } from '../bridge'
 
 /** What a caller does with the push token: subscribe a team, register the install, ... */
 export type RegistrationStep = (token: string) => Promise<void> | void
 
-/** Who asks: each caller has at most one request in force. */
-export type PushCaller = 'team' | 'settings'
+/** Who asks: the settings page, or the follow of one team; each has one request in force. */
+export type PushCaller = 'settings' | `team:${number}`
 
 const steps = new Map<PushCaller, RegistrationStep>()
 let listening: Promise<void> | null = null

@@ -35,7 +35,10 @@ export const test = base.extend<{ policyViolations: Violation[]; policyWatch: vo
         })
       })
       await use()
-      expect(violations, 'security policy violations').toEqual([])
+      // Chromium reports the inline handlers of markup the sanitiser only parses (and drops,
+      // never runs) as refused: those come from the sanitiser's own module.
+      const real = violations.filter((v) => !(v.directive === 'script-src-attr' && /\/assets\/sanitize-[\w-]+\.js:/.test(v.source)))
+      expect(real, 'security policy violations').toEqual([])
     },
     { auto: true },
   ],

@@ -7,7 +7,6 @@ import { settings } from './settings'
 import { useRootStore } from './store'
 import { buildRoutes } from './router/routes'
 import { headDefaults } from './head'
-import { touch } from './touch'
 import { installPageViews } from './analytics'
 import { installErrorPage, type ErrorPageControl } from './errorPage'
 import { installLocaleMiddleware } from './router/localeMiddleware'
@@ -34,7 +33,6 @@ export interface CreateOptions {
 export async function createKavelaApp({ url, snapshot, ssr = false, createHead }: CreateOptions): Promise<KavelaApp> {
   // Hydrate only what was prerendered; any other address is rendered afresh.
   const app = ssr || snapshot ? createSSRApp(RootComponent) : createApp(RootComponent)
-  app.directive('touch', touch)
 
   const router = createRouter({
     history: ssr ? createMemoryHistory() : createWebHistory('/'),

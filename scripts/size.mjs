@@ -1,6 +1,6 @@
 // Gzip bytes of the JavaScript and CSS that "/" loads before its first page shows:
 // the entry script, its static imports and preloads, the stylesheets, and the chunks
-// of the page "/" shows first.
+// of the page "/" shows first (not the preloaded code of the page it leads on to).
 import { readFile } from 'node:fs/promises'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -12,7 +12,10 @@ async function gz(file) {
 export async function entryAssets(dist) {
   const html = await readFile(join(dist, 'index.html'), 'utf8')
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1])
-  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1])
+  // The next page's code, preloaded by the prerender, is not on the first page's way.
+  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"[^>]*>/g)]
+    .filter((m) => !m[0].includes('data-next-page'))
+    .map((m) => m[1])
   const styles = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map((m) => m[1])
   const local = (list) => [...new Set(list)].filter((href) => href.startsWith('/'))
   return { js: local([...scripts, ...preloads]), css: local(styles) }

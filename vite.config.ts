@@ -5,6 +5,7 @@ import tailwindcss from '@tailwindcss/vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { pwaOptions } from './src/shell/sw/pwaOptions.ts'
 import { worldAtlas } from './scripts/worldAtlas.ts'
+import { packageSizes } from './scripts/packageSizes.ts'
 
 // Colour classes are built from the colour settings at run time: the stylesheet's list of
 // them names the families in use.
@@ -65,7 +66,7 @@ function pageChunkGroups(): Rolldown.CodeSplittingOptions {
 }
 
 export default defineConfig(({ mode, command, isSsrBuild }) => ({
-  plugins: [colourFamilies(mode), worldAtlas(), vue(), tailwindcss(), VitePWA(pwaOptions)],
+  plugins: [colourFamilies(mode), worldAtlas(), vue(), tailwindcss(), VitePWA(pwaOptions), packageSizes()],
   publicDir: 'static',
   define: {
     // Composition API only: leave vue-i18n's legacy API and devtools out of the bundle.

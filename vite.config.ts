@@ -1,10 +1,11 @@
 import { fileURLToPath, URL } from 'node:url'
-import { defineConfig, loadEnv, type Plugin } from 'vite'
+import { defineConfig, loadEnv, type Plugin, type Rolldown } from 'vite'
 import vue from '@vitejs/plugin-vue'
 import tailwindcss from '@tailwindcss/vite'
 import { VitePWA } from 'vite-plugin-pwa'
 import { pwaOptions } from './src/shell/sw/pwaOptions.ts'
 import { worldAtlas } from './scripts/worldAtlas.ts'
+import { packageSizes } from './scripts/packageSizes.ts'
 
 // Colour classes are built from the colour settings at run time: the stylesheet's list of
 // them names the families in use.
@@ -27,8 +28,45 @@ function colourFamilies(mode: string): Plugin {
   }
 }
 
+// Loaded only where a text needs them (the sanitiser) or a request goes out (the REST
+// client): no shared file may carry or import them.
+const ownChunk = /[\\/]dompurify[\\/]|[\\/]shell[\\/](sanitize\.ts|http\.ts|rest[\\/])/
+
+/** Whether a module is, or statically imports (at any depth), one of the modules above. */
+function reachesOwnChunk(ctx: Rolldown.ChunkingContext) {
+  const memo = new Map<string, boolean>()
+  const reaches = (id: string): boolean => {
+    if (memo.has(id)) return memo.get(id)!
+    memo.set(id, false)
+    const result = ownChunk.test(id) || (ctx.getModuleInfo(id)?.importedIds.some(reaches) ?? false)
+    memo.set(id, result)
+    return result
+  }
+  return reaches
+}
+
+// The modules the pages share arrive in one file after the entry, not one file each: a deep
+// link's requests would otherwise queue on the browser's six connections. What the entry
+// loads before it runs stays with the entry.
+function pageChunkGroups(): Rolldown.CodeSplittingOptions {
+  let reaches: ((id: string) => boolean) | undefined
+  return {
+    groups: [
+      { name: 'start', tags: ['$initial'], priority: 2 },
+      {
+        name: (id, ctx) => ((reaches ??= reachesOwnChunk(ctx))(id) ? null : 'shared'),
+        debugName: 'shared',
+        minShareCount: 2,
+        priority: 1,
+        // Their imports stay where they are: the entry's in the entry.
+        includeDependenciesRecursively: false,
+      },
+    ],
+  }
+}
+
 export default defineConfig(({ mode, command, isSsrBuild }) => ({
-  plugins: [colourFamilies(mode), worldAtlas(), vue(), tailwindcss(), VitePWA(pwaOptions)],
+  plugins: [colourFamilies(mode), worldAtlas(), vue(), tailwindcss(), VitePWA(pwaOptions), packageSizes()],
   publicDir: 'static',
   define: {
     // Composition API only: leave vue-i18n's legacy API and devtools out of the bundle.
@@ -62,6 +100,7 @@ export default defineConfig(({ mode, command, isSsrBuild }) => ({
     // Browsers without module preloading still load every module through its import; only
     // the head start is lost, so the entry does not carry a polyfill for them.
     modulePreload: { polyfill: false },
+    rolldownOptions: isSsrBuild ? {} : { output: { codeSplitting: pageChunkGroups() } },
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -53,6 +53,30 @@ function textPreloads(manifest, locale) {
     .join('')
 }
 
+// "/" and "/sv" lead on to the edition start page every time: its code and styles load
+// beside the entry instead of after the start page has run. Marked, so that the size report
+// can tell them from what the first page needs.
+const NEXT_PAGE = 'src/competition/start/EditionStartPage.vue'
+
+function nextPagePreloads(manifest, source = NEXT_PAGE) {
+  const entry = new Set()
+  const walk = (key, into) => {
+    if (into.has(key) || !manifest[key]) return
+    into.add(key)
+    for (const next of manifest[key].imports ?? []) walk(next, into)
+  }
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key, entry)
+  if (!manifest[source]) throw new Error(`the build has no chunk for ${source}`)
+  const page = new Set()
+  walk(source, page)
+  const keys = [...page].filter((key) => !entry.has(key))
+  const styles = [...new Set(keys.flatMap((key) => manifest[key].css ?? []))]
+  return [
+    ...keys.map((key) => `<link rel="modulepreload" crossorigin href="/${manifest[key].file}" data-next-page>\n`),
+    ...styles.map((file) => `<link rel="preload" as="style" crossorigin href="/${file}" data-next-page>\n`),
+  ].join('')
+}
+
 async function main() {
   await rm(dist, { recursive: true, force: true })
   await rm(serverOut, { recursive: true, force: true })
@@ -91,7 +115,8 @@ async function main() {
           `Prerendering ${entry.url} failed: the GraphQL service at ${url} did not answer the editions query (${error?.message ?? error})`,
         )
       }
-      const html = fill(page)
+      const preloads = entry.layout === 'default' ? nextPagePreloads(manifest) : ''
+      const html = fill(page).replace('</head>', `${preloads}</head>`)
       const target = join(dist, entry.file)
       await mkdir(dirname(target), { recursive: true })
       await writeFile(target, html)

@@ -12,11 +12,17 @@ import { BENCH_BUILD_ENV, BENCH_DIST, BENCH_PORTS, BENCH_STANDINS_ENV, BENCH_URL
 
 const graphql = `${BENCH_URLS.platform}/rest/tournamentapp_graphql`
 
-// Performance at least this on the pages that carry a budget; accessibility: no failing
-// audit but the viewport one (the head keeps the zoom lock the app asks for).
-const PERFORMANCE_BUDGET = 90
-const BUDGETED = new Set(['start', 'edition', 'category', 'division'])
+// Performance at least this on every page, less on those that wait before they load ("/"
+// waits for the edition start page's wait); accessibility: no failing audit but the viewport
+// one (the head keeps the zoom lock the app asks for), but on the arenas map, whose markers
+// stand close together at its first zoom.
+const PERFORMANCE_BUDGET = 95
+const WAITING_PAGES = new Set(['start', 'edition', 'match', 'news post'])
+const WAITING_BUDGET = 90
 const ALLOWED_AUDITS = new Set(['meta-viewport'])
+const ACCESSIBILITY_EXEMPT = new Set(['arenas'])
+
+const performanceBudget = (name) => (WAITING_PAGES.has(name) ? WAITING_BUDGET : PERFORMANCE_BUDGET)
 
 async function ask(query) {
   const res = await fetch(`${graphql}?query=${encodeURIComponent(query)}`)
@@ -116,8 +122,9 @@ function summary(runs) {
 
 function budgetFaults(name, { scores, failing }) {
   const faults = []
-  if (BUDGETED.has(name) && scores.Performance < PERFORMANCE_BUDGET) faults.push(`performance ${scores.Performance} < ${PERFORMANCE_BUDGET}`)
-  const audits = failing.filter((id) => !ALLOWED_AUDITS.has(id))
+  const budget = performanceBudget(name)
+  if (scores.Performance < budget) faults.push(`performance ${scores.Performance} < ${budget}`)
+  const audits = ACCESSIBILITY_EXEMPT.has(name) ? [] : failing.filter((id) => !ALLOWED_AUDITS.has(id))
   if (audits.length) faults.push(`accessibility audits failing: ${audits.join(', ')}`)
   return faults
 }
@@ -153,12 +160,21 @@ async function main() {
       const result = summary(results)
       const over = budgetFaults(page.name, result)
       faults += over.length
-      rows.push({ page: `${page.name} ${page.path}`, ...result.scores, CLS: Number(result.cls.toFixed(3)), budget: over.length ? 'over' : 'within' })
+      rows.push({
+        page: `${page.name} ${page.path}`,
+        ...result.scores,
+        CLS: Number(result.cls.toFixed(3)),
+        'failing audits': result.failing.join(' '),
+        budget: over.length ? 'over' : 'within',
+      })
       const line = Object.entries(result.scores).map(([k, v]) => `${k} ${v}`).join(', ')
       console.log(`${page.name} ${page.path}: ${line}, CLS ${result.cls.toFixed(3)}${over.length ? ` — over budget: ${over.join('; ')}` : ''}`)
     }
     console.log()
-    console.log(`Medians of ${runs} run(s). Budgets: performance >= ${PERFORMANCE_BUDGET} on ${[...BUDGETED].join(', ')}; no failing accessibility audit but ${[...ALLOWED_AUDITS].join(', ')}.`)
+    console.log(
+      `Medians of ${runs} run(s). Budgets: performance >= ${PERFORMANCE_BUDGET}, ${WAITING_BUDGET} on ${[...WAITING_PAGES].join(', ')}; ` +
+        `no failing accessibility audit but ${[...ALLOWED_AUDITS].join(', ')} (any on ${[...ACCESSIBILITY_EXEMPT].join(', ')}).`,
+    )
     console.table(rows)
     console.log(faults ? `${faults} budget fault(s)` : 'All pages within their budgets')
   } finally {

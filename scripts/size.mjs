@@ -1,6 +1,6 @@
 // Gzip bytes of the JavaScript and CSS that "/" loads before its first page shows:
 // the entry script, its static imports and preloads, the stylesheets, and the chunks
-// of the page "/" shows first.
+// of the page "/" shows first (not the preloaded code of the page it leads on to).
 import { readFile } from 'node:fs/promises'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
@@ -12,7 +12,10 @@ async function gz(file) {
 export async function entryAssets(dist) {
   const html = await readFile(join(dist, 'index.html'), 'utf8')
   const scripts = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1])
-  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"/g)].map((m) => m[1])
+  // The next page's code, preloaded by the prerender, is not on the first page's way.
+  const preloads = [...html.matchAll(/<link[^>]+rel="modulepreload"[^>]+href="([^"]+)"[^>]*>/g)]
+    .filter((m) => !m[0].includes('data-next-page'))
+    .map((m) => m[1])
   const styles = [...html.matchAll(/<link[^>]+rel="stylesheet"[^>]+href="([^"]+)"/g)].map((m) => m[1])
   const local = (list) => [...new Set(list)].filter((href) => href.startsWith('/'))
   return { js: local([...scripts, ...preloads]), css: local(styles) }
@@ -41,10 +44,25 @@ async function firstPageAssets(dist) {
   return { js: [...js], css: [...css] }
 }
 
-/** The most JavaScript "/" may load before its first page, in gzip bytes. */
-export const ENTRY_JS_BUDGET = 110 * 1024
+/** The gzip bytes by package of the given files, largest first, from the build's own record. */
+async function packageBreakdown(dist, files) {
+  let sizes
+  try {
+    sizes = JSON.parse(await readFile(join(dist, '.vite', 'packages.json'), 'utf8'))
+  } catch {
+    return []
+  }
+  const total = new Map()
+  for (const href of files) {
+    for (const [name, bytes] of Object.entries(sizes[href.replace(/^\//, '')] ?? {})) total.set(name, (total.get(name) ?? 0) + bytes)
+  }
+  return [...total].sort((a, b) => b[1] - a[1])
+}
 
-export async function printSizeReport(dist = resolve('dist')) {
+/** The most JavaScript "/" may load before its first page, in gzip bytes. */
+export const ENTRY_JS_BUDGET = 102 * 1024
+
+export async function printSizeReport(dist = resolve('dist'), { packages: byPackage = false } = {}) {
   const entry = await entryAssets(dist)
   const first = await firstPageAssets(dist)
   const js = [...new Set([...entry.js, ...first.js])]
@@ -55,14 +73,21 @@ export async function printSizeReport(dist = resolve('dist')) {
   for (const href of css) cssBytes += await gz(join(dist, href))
   const kb = (n) => (n / 1024).toFixed(1)
   console.log(`Size of "/" before its first page: JavaScript ${kb(jsBytes)} KB gzip (${js.length} files, budget ${kb(ENTRY_JS_BUDGET)} KB), CSS ${kb(cssBytes)} KB gzip (${css.length} files)`)
-  return { jsBytes, cssBytes }
+  const packages = await packageBreakdown(dist, js)
+  if (packages.length && byPackage) {
+    // Each package's code compressed on its own: together more than the files compress to.
+    console.log('By package (gzip of its code alone):')
+    for (const [name, bytes] of packages) console.log(`  ${kb(bytes).padStart(6)} KB  ${name}`)
+  }
+  return { jsBytes, cssBytes, packages }
 }
 
 // `--check` fails when the entry's JavaScript is over its budget (the size is deterministic:
-// a check, not a benchmark); `--dist DIR` reads another build.
+// a check, not a benchmark); `--dist DIR` reads another build; `--packages` adds the bytes
+// by package.
 if (import.meta.url === `file://${process.argv[1]}`) {
   const at = process.argv.indexOf('--dist')
-  const { jsBytes } = await printSizeReport(resolve(at > 0 ? process.argv[at + 1] : 'dist'))
+  const { jsBytes } = await printSizeReport(resolve(at > 0 ? process.argv[at + 1] : 'dist'), { packages: process.argv.includes('--packages') })
   if (process.argv.includes('--check') && jsBytes > ENTRY_JS_BUDGET) {
     console.error(`The entry's JavaScript is over its budget by ${((jsBytes - ENTRY_JS_BUDGET) / 1024).toFixed(1)} KB gzip.`)
     process.exit(1)

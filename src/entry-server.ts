@@ -1,4 +1,5 @@
 import { renderToString } from 'vue/server-renderer'
+import { createMemoryHistory } from 'vue-router'
 import { createHead, renderSSRHead } from '@unhead/vue/server'
 import { uneval } from 'devalue'
 import { createKavelaApp } from './shell/app'
@@ -24,7 +25,7 @@ export interface RenderedPage {
 
 /** Renders one entry page with its state snapshot. */
 export async function renderPage(url: string, layout: Snapshot['layout']): Promise<RenderedPage> {
-  const { app, router, pinia, head, context } = await createKavelaApp({ url, ssr: true, createHead })
+  const { app, router, pinia, head, context } = await createKavelaApp({ url, ssr: true, createHead, history: createMemoryHistory() })
   await useRootStore(pinia).dispatch('initEditions')
   await router.push(url)
   await router.isReady()

@@ -2,10 +2,6 @@ import { createHead } from '@unhead/vue/client'
 import './shell/styles.css'
 import { createKavelaApp } from './shell/app'
 import { readSnapshot } from './shell/snapshot'
-import { registerServiceWorker } from './shell/serviceWorker'
-
-// The worker is made by the production build; the dev server has none.
-if (import.meta.env.PROD) registerServiceWorker()
 
 async function start() {
   const snapshot = readSnapshot()
@@ -20,4 +16,8 @@ async function start() {
   app.mount('#app')
 }
 
-void start()
+// The worker is made by the production build; the dev server has none. Its code loads after
+// the first page, not beside what that page needs, and a failed start registers it all the same.
+void start().finally(() => {
+  if (import.meta.env.PROD) void import('./shell/serviceWorker').then(({ registerServiceWorker }) => registerServiceWorker())
+})

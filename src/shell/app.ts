@@ -1,13 +1,12 @@
 import { createApp, createSSRApp, type App } from 'vue'
 import { createPinia, type Pinia } from 'pinia'
-import { createMemoryHistory, createRouter, createWebHistory, type Router } from 'vue-router'
+import { createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router'
 import type { VueHeadClient } from '@unhead/vue'
 import RootComponent from '../App.vue'
 import { settings } from './settings'
 import { useRootStore } from './store'
 import { buildRoutes } from './router/routes'
 import { headDefaults } from './head'
-import { touch } from './touch'
 import { installPageViews } from './analytics'
 import { installErrorPage, type ErrorPageControl } from './errorPage'
 import { installLocaleMiddleware } from './router/localeMiddleware'
@@ -29,15 +28,16 @@ export interface CreateOptions {
   snapshot?: Snapshot
   ssr?: boolean
   createHead: () => VueHeadClient
+  /** The prerender's own history (in memory); a browser's is its address bar. */
+  history?: RouterHistory
 }
 
-export async function createKavelaApp({ url, snapshot, ssr = false, createHead }: CreateOptions): Promise<KavelaApp> {
+export async function createKavelaApp({ url, snapshot, ssr = false, createHead, history }: CreateOptions): Promise<KavelaApp> {
   // Hydrate only what was prerendered; any other address is rendered afresh.
   const app = ssr || snapshot ? createSSRApp(RootComponent) : createApp(RootComponent)
-  app.directive('touch', touch)
 
   const router = createRouter({
-    history: ssr ? createMemoryHistory() : createWebHistory('/'),
+    history: history ?? createWebHistory('/'),
     routes: buildRoutes(),
     // Saved positions come back on history moves, a fragment scrolls to its element,
     // and any other change of page starts at the top.

@@ -11,7 +11,6 @@ import { bridge, BridgeKey } from './bridge'
 import { createLocaleRouting, installLocaleRouting, routeLocale } from './router/locale'
 import { createAppI18n, currentLocale, localeOfPath, setLocale, type AppI18n, type LocaleCode } from './i18n'
 import { setActiveLocaleSource } from './activeLocale'
-import { installDates } from './dates'
 import { installInstallableHead } from './pwaHead'
 import type { VueHeadClient } from '@unhead/vue'
 
@@ -48,7 +47,16 @@ export function initialLocale(router: Router, url: string): LocaleCode {
 }
 
 export const setupSteps: Step[] = [
-  ['dates', ({ app }) => installDates(app)],
+  // The date library is for the pages that show dates: it loads beside them, not before the
+  // first page (components reach the formatter through the module all the same).
+  [
+    'dates',
+    ({ app }) =>
+      void import('./dates').then(
+        ({ installDates }) => installDates(app),
+        () => undefined,
+      ),
+  ],
   [
     'locale-routing',
     (context) => {

@@ -26,7 +26,8 @@ export function vector(drawing: Drawing): FunctionalComponent {
   return () => h('svg', { ...SVG, viewBox: drawing.viewBox, ...paint }, drawing.paths.map((d) => h('path', { ...rule, d })))
 }
 
-export type Pair = { medium: Component; small: Component }
+/** The two drawings of a typed glyph; one left out draws nothing for its type. */
+export type Pair = { medium?: Component; small?: Component }
 
 export interface GlyphSpec {
   /** Two drawings chosen by `type`, or one drawing whatever `type` says. */
@@ -58,9 +59,9 @@ export function defineGlyph(name: string, spec: GlyphSpec) {
         }
         const drawings = spec.drawings
         const chosen =
-          p.type === 'medium'
+          p.type === 'medium' && drawings.medium
             ? h(drawings.medium, { class: [size, OUTLINE_PEN] })
-            : p.type === 'small'
+            : p.type === 'small' && drawings.small
               ? h(drawings.small, { class: size })
               : null
         return h(spec.wrapper ?? 'span', chosen ? [chosen] : [])

@@ -1,5 +1,4 @@
-// The glyphs of the app frame (top bar and tab bar), apart from the rest so that the
-// entry chunk carries only these.
+// The glyphs of the app frame's tabs and menus, in both sizes, for the pages' icon registry.
 import HomeOutline from '@heroicons/vue/24/outline/HomeIcon'
 import HomeSolid from '@heroicons/vue/20/solid/HomeIcon'
 import SparklesOutline from '@heroicons/vue/24/outline/SparklesIcon'

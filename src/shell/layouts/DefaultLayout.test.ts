@@ -128,6 +128,7 @@ describe('default layout', () => {
     await router.push('/t/categories')
     await flushPromises()
     errorPage.error.value = { statusCode: 500, message: 'Service unavailable' } as never
+    await vi.dynamicImportSettled()
     await flushPromises()
     expect(wrapper.text()).toContain('Service unavailable')
     expect(wrapper.get('.kept').isVisible()).toBe(false)

@@ -11,6 +11,7 @@ import { chromium } from '@playwright/test'
 import { answers, ensureStandins } from './standins.mjs'
 import { serve } from './serve.mjs'
 import { BENCH_BUILD_ENV, BENCH_DIST, BENCH_PORTS, BENCH_STANDINS_ENV, BENCH_URLS } from './benchEnv.mjs'
+import { demoCup } from './demoCup.mjs'
 
 const ROUND_TRIP_MS = 150
 const BITS_PER_SECOND = 1.6e6
@@ -27,28 +28,13 @@ function chromiumPath() {
   return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
 }
 
-async function ask(query) {
-  const res = await fetch(`${graphql}?query=${encodeURIComponent(query)}`)
-  return (await res.json()).data
-}
-
 /** A group division and one of its matches in the demo cup's latest edition with its teams out. */
 async function demoPages() {
-  const { cups } = await ask('{ cups(id: 101) { editions { name tournaments { id status { teamsPublished } } } } }')
-  const edition = cups.editions.find((e) => e.tournaments[0]?.status.teamsPublished) ?? cups.editions[0]
-  const tournament = edition.tournaments[0].id
-  const { tournament: t } = await ask(`{ tournament(cupId: 101, tournamentId: "${tournament}") { categories { id } } }`)
-  const category = t.categories[0].id
-  const { category: c } = await ask(`{ category(cupId: 101, tournamentId: "${tournament}", categoryId: ${category}) { divisions { id stageType } } }`)
-  const division = c.divisions.find((d) => d.stageType !== 'playoff') ?? c.divisions[0]
-  const { division: d } = await ask(
-    `{ division(cupId: 101, tournamentId: "${tournament}", categoryId: ${category}, divisionId: ${division.id}) { matches { id } } }`,
-  )
-  const year = edition.name
+  const { year, category, division, match } = await demoCup(graphql)
   return [
     // The page's wait before it loads (ms), and what shows its real data.
-    { name: 'division', path: `/${year}/categories/${category}/division/${division.id}`, wait: 0, content: '.grouppage a[href*="/matches/"]' },
-    { name: 'match', path: `/${year}/matches/${d.matches[0].id}`, wait: 600, content: '[data-part="header"] [data-part="category"]' },
+    { name: 'division', path: `/${year}/categories/${category}/division/${division}`, wait: 0, content: '.grouppage a[href*="/matches/"]' },
+    { name: 'match', path: `/${year}/matches/${match}`, wait: 600, content: '[data-part="header"] [data-part="category"]' },
   ]
 }
 

@@ -9,6 +9,7 @@ import { promisify } from 'node:util'
 import { answers, ensureStandins } from './standins.mjs'
 import { serve } from './serve.mjs'
 import { BENCH_BUILD_ENV, BENCH_DIST, BENCH_PORTS, BENCH_STANDINS_ENV, BENCH_URLS } from './benchEnv.mjs'
+import { demoCup } from './demoCup.mjs'
 
 const graphql = `${BENCH_URLS.platform}/rest/tournamentapp_graphql`
 
@@ -24,43 +25,24 @@ const ACCESSIBILITY_EXEMPT = new Set(['arenas'])
 
 const performanceBudget = (name) => (WAITING_PAGES.has(name) ? WAITING_BUDGET : PERFORMANCE_BUDGET)
 
-async function ask(query) {
-  const res = await fetch(`${graphql}?query=${encodeURIComponent(query)}`)
-  return (await res.json()).data
-}
-
 /** The pages measured: the entry pages, one of each competition page of the demo cup, a match, the Live Center, account and venues pages, the news and a post. */
 async function demoPages() {
-  const { cups } = await ask('{ cups(id: 101) { editions { name tournaments { id status { teamsPublished } } } } }')
-  const edition = cups.editions.find((e) => e.tournaments[0]?.status.teamsPublished) ?? cups.editions[0]
-  const tournament = edition.tournaments[0].id
-  const { tournament: t } = await ask(`{ tournament(cupId: 101, tournamentId: "${tournament}") { categories { id } } }`)
-  const category = t.categories[0].id
-  const { category: c } = await ask(
-    `{ category(cupId: 101, tournamentId: "${tournament}", categoryId: ${category}) { divisions { id stageType } } }`,
-  )
-  const division = c.divisions.find((d) => d.stageType !== 'playoff') ?? c.divisions[0]
-  const { division: d } = await ask(
-    `{ division(cupId: 101, tournamentId: "${tournament}", categoryId: ${category}, divisionId: ${division.id}) { teamtable { teamId } matches { id } } }`,
-  )
-  const year = edition.name
-  const { tournament: venues } = await ask(`{ tournament(cupId: 101, tournamentId: "${tournament}") { arenas { id subArenas { id } } } }`)
-  const arena = venues.arenas.find((a) => a.subArenas.length > 0)
+  const { year, category, division, match, team, arena, field } = await demoCup(graphql)
   return [
     { name: 'start', path: '/' },
     { name: 'offline', path: '/offline' },
     { name: 'edition', path: `/${year}` },
     { name: 'category', path: `/${year}/categories/${category}` },
-    { name: 'division', path: `/${year}/categories/${category}/division/${division.id}` },
-    { name: 'match', path: `/${year}/matches/${d.matches[0].id}` },
+    { name: 'division', path: `/${year}/categories/${category}/division/${division}` },
+    { name: 'match', path: `/${year}/matches/${match}` },
     { name: 'live center', path: `/${year}/matches` },
-    { name: 'team', path: `/${year}/teams/${d.teamtable[0].teamId}` },
+    { name: 'team', path: `/${year}/teams/${team}` },
     { name: 'signin', path: `/${year}/signin` },
     { name: 'more', path: `/${year}/more` },
     { name: 'news', path: `/${year}/news` },
     { name: 'news post', path: `/${year}/news/the-cup-opens` },
     { name: 'arenas', path: `/${year}/arenas` },
-    { name: 'field', path: `/${year}/arenas/arena/${arena.id}/field/${arena.subArenas[0].id}` },
+    { name: 'field', path: `/${year}/arenas/arena/${arena}/field/${field}` },
   ]
 }
 

@@ -192,14 +192,15 @@ test.describe('a page whose code is not here while offline', () => {
   test.use({ serviceWorkers: 'block' })
 
   test('shows the failure in its place, not the browser\'s error, and opens once back online', async ({ page, context }) => {
-    await page.goto(`/${latest}`)
+    await page.goto(`/${latest}/more`)
     await expect(page.locator('#tabs').getByRole('link', { name: 'Nations' })).toBeVisible()
+    await page.waitForLoadState('networkidle')
     await context.setOffline(true)
     await page.locator('#tabs').getByRole('link', { name: 'Nations' }).click()
     const failure = page.getByRole('alert')
     await expect(failure).toContainText('offline')
     await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible()
-    expect(new URL(page.url()).pathname).toBe(`/${latest}`)
+    expect(new URL(page.url()).pathname).toBe(`/${latest}/more`)
     await context.setOffline(false)
     await expect(page).toHaveURL(`/${latest}/nations`)
     await expect(page.locator('.nationspage a[href*="/nations/"]').first()).toBeVisible()

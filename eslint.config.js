@@ -38,11 +38,27 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  ...handBuiltPaths(),
   // Boundaries: the kit imports no feature; the shell's ground (everything of the shell but
   // its frame: layouts, chrome, router, pages) imports neither the kit nor a feature; a
   // feature reaches another only through its route entries.
   ...boundaries(),
 )
+
+// Every app path comes from src/shell/router/paths.ts, which encodes each segment: none is
+// put together by hand for the locale path helper or a RouterLink.
+function handBuiltPaths() {
+  const message = 'Build app paths with `paths` from src/shell/router/paths.ts.'
+  const built = ['TemplateLiteral', "BinaryExpression[operator='+']"]
+  const helper = ["CallExpression[callee.name='localePath']", "CallExpression[callee.property.name='localePath']"]
+  const script = helper.flatMap((call) => built.map((arg) => ({ selector: `${call} > ${arg}.arguments`, message })))
+  const link = "VElement[rawName=/^(RouterLink|router-link)$/] > VStartTag > VAttribute[directive=true][key.argument.name='to'] > VExpressionContainer"
+  const template = built.map((expr) => ({ selector: `${link} > ${expr}`, message }))
+  return [
+    { files: ['src/**/*.{ts,vue}'], rules: { 'no-restricted-syntax': ['error', ...script] } },
+    { files: ['src/**/*.vue'], rules: { 'vue/no-restricted-syntax': ['error', ...script, ...template] } },
+  ]
+}
 
 function boundaries() {
   const FEATURES = ['competition', 'matches', 'venues', 'account']

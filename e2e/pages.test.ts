@@ -208,3 +208,10 @@ test.describe('chrome steps of the pages in the built app', () => {
     await expect(page.getByText(/in numbers/)).toBeVisible()
   })
 })
+
+test('the user page shows "User" in either language', async ({ page }) => {
+  for (const path of [`/${latest}/user`, `/sv/${latest}/user`]) {
+    await page.goto(path)
+    await expect(page.getByText('User', { exact: true })).toBeVisible()
+  }
+})

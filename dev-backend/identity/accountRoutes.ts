@@ -3,15 +3,15 @@
 import { randomBytes } from 'node:crypto'
 import type { Hono } from 'hono'
 import type { World } from '../world.ts'
-import { readFields, unauthenticated, validationFailed } from './app.ts'
+import { readFields, unauthenticated, validationFailed, type FieldErrors } from './app.ts'
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 export const MIN_PASSWORD_LENGTH = 8
 
 type Fields = Record<string, string>
 
-export function registrationErrors(fields: Fields, emailTaken: (email: string) => boolean): Record<string, string[]> | undefined {
-  const errors: Record<string, string[]> = {}
+export function registrationErrors(fields: Fields, emailTaken: (email: string) => boolean): FieldErrors | undefined {
+  const errors: FieldErrors = {}
   const add = (name: string, message: string) => (errors[name] ??= []).push(message)
   if (!fields.name?.trim()) add('name', 'The name field is required.')
   const email = fields.email?.trim() ?? ''

@@ -6,12 +6,13 @@ import type { World } from '../world.ts'
 import type { StoredAccount } from './accounts.ts'
 import { mountFavourites } from './favourites.ts'
 import { mountPinRoutes } from './pin.ts'
-import type { AccountUser } from '../../src/shell/rest/types.ts'
+import type { AccountUser, SignInRequest, ValidationErrors } from '../../src/shell/rest/types.ts'
 import { mountAccountRoutes } from './accountRoutes.ts'
 
 export const DEFAULT_APP_ORIGINS = ['http://127.0.0.1:4173', 'http://127.0.0.1:5173']
 
 type Fields = Record<string, string>
+export type FieldErrors = ValidationErrors['errors']
 
 export function identityApp(world: World, options: { test: boolean; origins: string[] }): Hono {
   const app = new Hono()
@@ -30,12 +31,12 @@ export function identityApp(world: World, options: { test: boolean; origins: str
   mountAccountRoutes(app, world)
 
   app.post('/sanctum/token', async (c) => {
-    const fields = await readFields(c)
-    const errors = tokenRequestErrors(fields)
-    if (errors) return validationFailed(c, errors)
-    const account = await world.accounts.signIn(fields.email, fields.password)
+    const read = signInRequest(await readFields(c))
+    if ('errors' in read) return validationFailed(c, read.errors)
+    const { request } = read
+    const account = await world.accounts.signIn(request.email, request.password)
     if (!account) return validationFailed(c, { email: ['The provided credentials are incorrect.'] })
-    return c.text(world.accounts.issueToken(account, fields.device_name))
+    return c.text(world.accounts.issueToken(account, request.device_name))
   })
 
   app.post('/logout', (c) => {
@@ -90,8 +91,9 @@ export async function readFields(c: Context): Promise<Fields> {
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
 
-function tokenRequestErrors(fields: Fields): Record<string, string[]> | undefined {
-  const errors: Record<string, string[]> = {}
+/** The token request from its form fields, or the field errors of a refused one. */
+function signInRequest(fields: Fields): { request: SignInRequest } | { errors: FieldErrors } {
+  const errors: FieldErrors = {}
   const required = (name: string, label = name) => {
     if (!fields[name]?.trim()) errors[name] = [`The ${label} field is required.`]
   }
@@ -99,15 +101,21 @@ function tokenRequestErrors(fields: Fields): Record<string, string[]> | undefine
   if (!errors.email && !EMAIL.test(fields.email)) errors.email = ['The email field must be a valid email address.']
   required('password')
   required('device_name', 'device name')
-  return Object.keys(errors).length ? errors : undefined
+  if (Object.keys(errors).length) return { errors }
+  return { request: { email: fields.email, password: fields.password, device_name: fields.device_name } }
 }
 
-/** The back end's answer to refused input: the first message, and every message per field. */
-export function validationFailed(c: Context, errors: Record<string, string[]>) {
+/** The first message with the count of the others, as the back end's form requests say it. */
+function summary(errors: FieldErrors): string {
   const messages = Object.values(errors).flat()
   const more = messages.length - 1
-  const message = more ? `${messages[0]} (and ${more} more error${more > 1 ? 's' : ''})` : messages[0]
-  return c.json({ message, errors }, 422)
+  return more ? `${messages[0]} (and ${more} more error${more > 1 ? 's' : ''})` : messages[0]
+}
+
+/** The back end's answer to refused input: a message, and every message per field. */
+export function validationFailed(c: Context, errors: FieldErrors, message = summary(errors)) {
+  const body: ValidationErrors = { message, errors }
+  return c.json(body, 422)
 }
 
 export function unauthenticated(c: Context) {

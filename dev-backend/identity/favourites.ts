@@ -2,15 +2,16 @@
 import type { Context, Hono } from 'hono'
 import type { FavouriteTeamRequest } from '../../src/shell/rest/types.ts'
 import type { World } from '../world.ts'
+import { validationFailed, type FieldErrors } from './app.ts'
 
 type Draft = FavouriteTeamRequest
 
 const TEXT_FIELDS = ['teamName', 'nation', 'nationCode', 'category', 'catShort'] as const
 
 /** The record to store from a request body, or the field errors of a refused one. */
-export function favouriteDraft(body: unknown): { draft: Draft } | { errors: Record<string, string[]> } {
+export function favouriteDraft(body: unknown): { draft: Draft } | { errors: FieldErrors } {
   const fields = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>
-  const errors: Record<string, string[]> = {}
+  const errors: FieldErrors = {}
   const teamId = String(fields.team_id ?? '')
   if (!/^\d+$/.test(teamId)) errors.team_id = ['The team id field must be a number.']
   const year = String(fields.year ?? '')
@@ -48,9 +49,8 @@ export function mountFavourites(app: Hono, world: World): void {
       body = undefined
     }
     const outcome = favouriteDraft(body)
-    if ('errors' in outcome) {
-      return c.json({ message: Object.values(outcome.errors)[0][0], errors: outcome.errors }, 422)
-    }
+    // These requests answer with the first message alone.
+    if ('errors' in outcome) return validationFailed(c, outcome.errors, Object.values(outcome.errors)[0][0])
     return c.json(world.accounts.addFavourite(account, outcome.draft), 201)
   })
 

@@ -1,7 +1,8 @@
 // What a failed identity form request tells the form: the back end's messages per field
 // (its ValidationErrors body), or nothing to show but that the attempt failed.
+import type { ValidationErrors } from '@/shell/rest/types'
 
-export type FieldErrors = Record<string, string[]>
+export type FieldErrors = ValidationErrors['errors']
 
 export interface Failure {
   /** The `errors` map of the answer; empty when the answer had none. */
@@ -29,7 +30,8 @@ function answerBody(failure: unknown): unknown {
 }
 
 export function formFailure(failure: unknown): Failure {
-  const errors = (answerBody(failure) as { errors?: unknown } | undefined)?.errors
+  // The body as the back end means it; each part is still checked, as it comes from outside.
+  const errors: unknown = (answerBody(failure) as Partial<ValidationErrors> | undefined)?.errors
   if (!isFieldErrors(errors)) return { errors: {}, general: true }
   const kept: FieldErrors = {}
   for (const [name, messages] of Object.entries(errors)) {

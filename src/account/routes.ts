@@ -7,7 +7,6 @@ export const accountPages = {
   newsPost: () => import('./content/post/NewsPostPage.vue'),
   signIn: () => import('./signin/SignInPage.vue'),
   signUp: () => import('./signup/SignUpPage.vue'),
-  user: () => import('./placeholders').then((m) => m.User),
   dark: () => import('./settings/dark/DarkPage.vue'),
   delete: () => import('./settings/delete/DeletePage.vue'),
   information: () => import('./content/information/InformationPage.vue'),

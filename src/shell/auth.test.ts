@@ -98,7 +98,7 @@ describe('sign-in state', () => {
   it('leaves the state reset when the credentials are refused', async () => {
     answer = () => Response.json({ errors: { email: ['These credentials do not match our records.'] } }, { status: 422 })
     const { store, auth } = setup()
-    await expect(auth.loginWith('local', { email: 'x', password: 'y' })).rejects.toMatchObject({ status: 422 })
+    await expect(auth.loginWith('local', { email: 'x', password: 'y', device_name: 'My Devcice' })).rejects.toMatchObject({ status: 422 })
     expect(localStorage.getItem('auth._token.local')).toBe('false')
     expect(store.user).toBeNull()
   })
@@ -133,12 +133,12 @@ describe('sign-in state', () => {
   })
 
   it.each<[string, (auth: ReturnType<typeof setup>['auth']) => Promise<unknown>, boolean]>([
-    ['a sign-in', (auth) => auth.loginWith('local', { email: 'a@b.c', password: 'pw' }), true],
+    ['a sign-in', (auth) => auth.loginWith('local', { email: 'a@b.c', password: 'pw', device_name: 'My Devcice' }), true],
     ['a sign-up', (auth) => auth.setUserToken('7|new'), true],
     ['a sign-out', (auth) => auth.logout(), true],
     ['a refused sign-in of a signed-out visitor', (auth) => {
       answer = () => Response.json({ errors: { email: ['No.'] } }, { status: 422 })
-      return auth.loginWith('local', { email: 'a@b.c', password: 'pw' }).catch(() => undefined)
+      return auth.loginWith('local', { email: 'a@b.c', password: 'pw', device_name: 'My Devcice' }).catch(() => undefined)
     }, false],
   ])('%s changes the session: %s', async (_, act, changes) => {
     answer = (url) => (url.endsWith('/sanctum/token') ? new Response('5|t', { headers: { 'Content-Type': 'text/plain' } }) : Response.json(user))
@@ -154,7 +154,7 @@ describe('sign-in state', () => {
     await auth.start()
     const before = store.session
     answer = () => Response.json({ errors: { email: ['No.'] } }, { status: 422 })
-    await auth.loginWith('local', { email: 'a@b.c', password: 'pw' }).catch(() => undefined)
+    await auth.loginWith('local', { email: 'a@b.c', password: 'pw', device_name: 'My Devcice' }).catch(() => undefined)
     expect(store.session).not.toBe(before)
     expect(store.user).toBeNull()
   })

@@ -3,7 +3,7 @@
 import { defineStore } from 'pinia'
 import { inject, ref, type InjectionKey } from 'vue'
 import { setAuthorization } from './authorization'
-import type { AccountUser } from './rest/types'
+import type { AccountUser, SignInRequest } from './rest/types'
 
 export type { AccountUser } from './rest/types'
 
@@ -166,7 +166,7 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
       }
     },
 
-    async loginWith(_strategy: 'local', fields: Record<string, string>): Promise<void> {
+    async loginWith(_strategy: 'local', fields: SignInRequest): Promise<void> {
       // Only a sign-in that was in force ends here: a failed attempt of a signed-out visitor
       // keeps what the forms hold.
       if (signedIn()) store.NEW_SESSION()

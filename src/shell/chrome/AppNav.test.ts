@@ -208,7 +208,7 @@ describe('account control', () => {
     vi.stubGlobal('fetch', async (input: RequestInfo | URL) =>
       String(input).endsWith('/api/user') ? Response.json(buildUser()) : new Response('token', { headers: { 'Content-Type': 'text/plain' } }),
     )
-    await auth.loginWith('local', { email: 'a@b.se', password: 'pw' })
+    await auth.loginWith('local', { email: 'a@b.se', password: 'pw', device_name: 'My Devcice' })
     await flushPromises()
     expect(w.find('[role="status"]').exists()).toBe(false)
   })

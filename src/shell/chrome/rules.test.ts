@@ -45,15 +45,15 @@ describe('start navigation', () => {
   })
 
   it.each([
-    ['2023', '/2023/news', true],
-    ['2023', '/sv/2023/matches', true],
-    ['2023/news', '/2023/matches', true],
-    ['2023/news', '/sv/2023/matches', true],
-    ['2023/matches', '/2023/matches', true],
-    ['2023/news', '/2023', false],
-    ['2023/matches', '/sv/2023/news', false],
-    ['2023/news', '/2023/matches/9', false],
-    ['2023/news', '/2022/matches', false],
+    ['/2023', '/2023/news', true],
+    ['/2023', '/sv/2023/matches', true],
+    ['/2023/news', '/2023/matches', true],
+    ['/2023/news', '/sv/2023/matches', true],
+    ['/2023/matches', '/2023/matches', true],
+    ['/2023/news', '/2023', false],
+    ['/2023/matches', '/sv/2023/news', false],
+    ['/2023/news', '/2023/matches/9', false],
+    ['/2023/news', '/2022/matches', false],
   ])('to %s from %s goes back: %s', (target, path, back) => {
     expect(changeViewGoesBack(target, '2023', path)).toBe(back)
   })

@@ -1,4 +1,6 @@
 // Pure rules of the top bar and the tab bar, read from the path and the page title.
+import { pathInLocale } from '../router/locale'
+import { paths } from '../router/paths'
 
 // Pieces of a path split at "/": the leading "/" gives an empty first piece and a
 // trailing "/" an empty last one; both count.
@@ -40,14 +42,15 @@ export function titleText(pageTitle: string): string {
   return pageTitle === UNSET_TITLE ? '' : pageTitle
 }
 
-/** The start navigation's segment targets, after the leading "/". */
+/** The start navigation's segment targets, before the locale prefix. */
 export function segmentTarget(segment: Segment, year: string): string {
-  return segment === 'start' ? year : segment === 'news' ? `${year}/news` : `${year}/matches`
+  return segment === 'start' ? paths.edition(year) : segment === 'news' ? paths.news(year) : paths.liveCenter(year)
 }
 
 /** A move to the start page, and any move out of the Live Center, runs backwards. */
 export function changeViewGoesBack(target: string, year: string, path: string): boolean {
-  return target === year || path === `/${year}/matches` || path === `/sv/${year}/matches`
+  const live = paths.liveCenter(year)
+  return target === paths.edition(year) || path === live || path === pathInLocale(live, 'sv')
 }
 
 /**
@@ -64,8 +67,8 @@ export interface Tab {
   label: string
   /** Icon registry name; absent for More, whose dots the tab bar draws. */
   icon?: string
-  /** Path after the year. */
-  section: string
+  /** The tab's page in an edition, before the locale prefix. */
+  path: (year: string) => string
   /** The tab key that marks the tab. */
   key: string | undefined
   /** Class beside `tab` on the label, for the shared stylesheet. */
@@ -73,11 +76,11 @@ export interface Tab {
 }
 
 export const TABS: readonly Tab[] = [
-  { label: 'Start', icon: 'home', section: '', key: undefined, labelClass: 'tab-home' },
-  { label: 'Categories', icon: 'trophy', section: '/categories', key: 'categories', labelClass: 'tab-explore' },
-  { label: 'Nations', icon: 'globe', section: '/nations', key: 'nations', labelClass: 'tab-whishlist' },
-  { label: 'Arenas', icon: 'place', section: '/arenas', key: 'arenas', labelClass: 'tab-account' },
-  { label: 'More', section: '/more', key: 'more', labelClass: 'tab-account' },
+  { label: 'Start', icon: 'home', path: paths.edition, key: undefined, labelClass: 'tab-home' },
+  { label: 'Categories', icon: 'trophy', path: paths.categories, key: 'categories', labelClass: 'tab-explore' },
+  { label: 'Nations', icon: 'globe', path: paths.nations, key: 'nations', labelClass: 'tab-whishlist' },
+  { label: 'Arenas', icon: 'place', path: paths.arenas, key: 'arenas', labelClass: 'tab-account' },
+  { label: 'More', path: paths.more, key: 'more', labelClass: 'tab-account' },
 ]
 
 /** The tab marked on a path, if any. */
@@ -87,7 +90,7 @@ export function activeTab(path: string): Tab | undefined {
 }
 
 export function tabTarget(tab: Tab, year: string): string {
-  return `/${year}${tab.section}`
+  return tab.path(year)
 }
 
 /** A plain primary click, which the app handles itself; others are left to the browser. */

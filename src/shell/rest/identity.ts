@@ -1,7 +1,7 @@
 // The identity back end's requests, one function each, over the one HTTP client. Paths
 // alone: the client sends them to the identity origin, the only one that gets the token.
 import { http } from '../http'
-import type { AccountUser, FavouriteTeam, FavouriteTeamRequest, MatchPin } from './types'
+import type { AccountUser, FavouriteTeam, FavouriteTeamRequest, MatchPin, SignInRequest } from './types'
 
 const sentWith = {
   credentials: 'include' as const,
@@ -9,7 +9,7 @@ const sentWith = {
 }
 
 /** Signs in with form fields; answers the bare token. */
-export function signIn(fields: Record<string, string>): Promise<string> {
+export function signIn(fields: SignInRequest): Promise<string> {
   const body = new FormData()
   for (const [key, value] of Object.entries(fields)) body.append(key, value)
   return http.post<string>('/sanctum/token', body, { ...sentWith, responseType: 'text' })

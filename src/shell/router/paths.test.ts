@@ -20,12 +20,22 @@ describe('link paths', () => {
     [paths.page('2026', 'rules'), '/2026/more/page/rules'],
     [paths.document('2026', 'terms'), '/2026/more/documents/terms'],
     [paths.edition('2026'), '/2026'],
+    [paths.news('2026'), '/2026/news'],
+    [paths.liveCenter('2026'), '/2026/matches'],
+    [paths.favourites('2026'), '/2026/favourites'],
+    [paths.favouritesLink('2026'), '/2026/favourites/'],
+    [paths.signIn('2026'), '/2026/signin'],
+    [paths.signUp('2026'), '/2026/signup'],
+    [paths.moreSetting('2026', 'year'), '/2026/more/year'],
+    [paths.fieldShared('2026', 5, 9), '/2026/arenas/5/field/9'],
+    [paths.fieldShared('2026', '', 9), '/2026/arenas/field/9'],
   ])('%s', (path, expected) => expect(path).toBe(expected))
 
   it.each([
     ['an absent year', paths.match(undefined, 3), '/matches/3'],
     ['an empty year', paths.team('', 12), '/teams/12'],
     ['a null year', paths.edition(null), '/'],
+    ['a sign-in page without a year', paths.signIn(undefined), '/signin'],
   ])('%s never gives a protocol-relative address', (_, path, expected) => {
     expect(path).toBe(expected)
     expect(path.startsWith('//')).toBe(false)

@@ -12,9 +12,18 @@ function underYear(year: Segment, ...rest: Segment[]): string {
   return `${head}/${tail}`.replace(/\/+$/, '') || '/'
 }
 
+export type MoreSetting = 'year' | 'language' | 'dark' | 'push' | 'delete' | 'information'
+
 export const paths = {
   edition: (year: Segment) => underYear(year),
   categories: (year: Segment) => underYear(year, 'categories'),
+  news: (year: Segment) => underYear(year, 'news'),
+  liveCenter: (year: Segment) => underYear(year, 'matches'),
+  favourites: (year: Segment) => underYear(year, 'favourites'),
+  /** The start page's "Show matches" link keeps the trailing "/" it has always had. */
+  favouritesLink: (year: Segment) => `${underYear(year, 'favourites')}/`,
+  signIn: (year: Segment) => underYear(year, 'signin'),
+  signUp: (year: Segment) => underYear(year, 'signup'),
   nations: (year: Segment) => underYear(year, 'nations'),
   team: (year: Segment, teamId: Segment) => underYear(year, 'teams', teamId),
   match: (year: Segment, matchId: Segment) => underYear(year, 'matches', matchId),
@@ -34,8 +43,15 @@ export const paths = {
     arenaId == null || arenaId === ''
       ? underYear(year, 'arenas', 'arena', 'field', fieldId)
       : underYear(year, 'arenas', 'arena', arenaId, 'field', fieldId),
+  /** The field page's shared address names the arena without the "arena" segment of its route. */
+  fieldShared: (year: Segment, arenaId: Segment, fieldId: Segment) =>
+    arenaId == null || arenaId === ''
+      ? underYear(year, 'arenas', 'field', fieldId)
+      : underYear(year, 'arenas', arenaId, 'field', fieldId),
   newsPost: (year: Segment, slug: Segment) => underYear(year, 'news', slug),
   more: (year: Segment) => underYear(year, 'more'),
+  /** A settings page under More. */
+  moreSetting: (year: Segment, name: MoreSetting) => underYear(year, 'more', name),
   page: (year: Segment, name: Segment) => underYear(year, 'more', 'page', name),
   document: (year: Segment, name: Segment) => underYear(year, 'more', 'documents', name),
 }

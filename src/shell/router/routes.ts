@@ -18,6 +18,9 @@ interface PageRoute {
   children?: PageRoute[]
 }
 
+// The shell's own page under the year.
+const userPage: Lazy = () => import('../pages/UserPage.vue')
+
 // Pages under "/:year", in matching order.
 const yearPages: PageRoute[] = [
   { base: 'year', path: '', page: competition.edition },
@@ -37,7 +40,7 @@ const yearPages: PageRoute[] = [
   { base: 'year-news', path: 'news', page: account.news },
   { base: 'year-signin', path: 'signin', page: account.signIn },
   { base: 'year-signup', path: 'signup', page: account.signUp },
-  { base: 'year-user', path: 'user', page: account.user },
+  { base: 'year-user', path: 'user', page: userPage },
   { base: 'year-more-dark', path: 'more/dark', page: account.dark },
   { base: 'year-more-delete', path: 'more/delete', page: account.delete },
   { base: 'year-more-information', path: 'more/information', page: account.information },

@@ -37,7 +37,7 @@ export function useChangeYear(onView: Ref<string>) {
     }
     if (name !== store.latestYear) store.SET_YEAR_BANNER(true)
     store.dispatch('transNo')
-    await router.push(localePath(`${paths.more(name)}/year`))
+    await router.push(localePath(paths.moreSetting(name, 'year')))
     if (name === TEST_EDITION) void loadSubscriptions(name)
   }
 

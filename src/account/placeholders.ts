@@ -1,3 +1,0 @@
-import { placeholder } from '@/shell/pages/placeholder'
-
-export const User = placeholder({ text: 'User' })

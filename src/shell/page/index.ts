@@ -28,6 +28,7 @@ export {
   FAILED_MESSAGE,
   OFFLINE_MESSAGE,
   type FailureSource,
+  type PageFailureOptions,
 } from './usePageFailure'
 export { classifyFailure, RequestTimeout, type FailureKind } from './failure'
 export { useDrawnOnView, type DrawnOnViewOptions } from './useDrawnOnView'

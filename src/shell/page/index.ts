@@ -14,7 +14,7 @@ export {
   type PageQueryOptions,
   type PageVariables,
 } from './usePageQuery'
-export { usePageLoad } from './usePageLoad'
+export { usePageLoad, type PageLoadOptions } from './usePageLoad'
 export { usePageTitle } from './usePageTitle'
 export { usePageHead, mainSiteAddress, SHARE_PREFIX, type PageHead } from './usePageHead'
 export { usePageParams, useOnView } from './usePageParams'

@@ -15,7 +15,7 @@ export {
   type PageVariables,
 } from './usePageQuery'
 export { usePageLoad, type PageLoadOptions } from './usePageLoad'
-export { usePageTitle } from './usePageTitle'
+export { usePageTitle, type PageTitleOptions } from './usePageTitle'
 export { usePageHead, mainSiteAddress, SHARE_PREFIX, type PageHead } from './usePageHead'
 export { usePageParams, useOnView } from './usePageParams'
 export { useOwnHeader } from './useOwnHeader'

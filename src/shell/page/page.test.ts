@@ -1,7 +1,7 @@
 // What every page shares, proven once on the primitives.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, watch } from 'vue'
 import { graphql } from '../graphql/tada'
 import { mountPage } from '../testing/mountPage'
 import { buildEdition, published } from '../testing/builders'
@@ -336,6 +336,38 @@ describe('usePageTitle', () => {
     await frame.router.push('/2026/categories/7')
     await flushPromises()
     expect(frame.store.pageTitle).toBe('Boys 14')
+  })
+})
+
+describe('usePageTitle: a fixed text cleared on leave', () => {
+  const titled = (name: string, text: string, options = {}) =>
+    defineComponent({
+      name,
+      setup() {
+        usePageTitle(text, options)
+        return () => h('p', name)
+      },
+    })
+
+  it.each([
+    ['a cached page', 'category', '/2026/categories/7'],
+    ['a page built anew on each visit', 'match', '/2026/matches/3'],
+  ])('%s empties the title when left, before the next page titles itself', async (_, name, path) => {
+    const frame = await mountPage(titled(name, 'home', { clearOnLeave: true }), {
+      path,
+      pages: { 'year-nations': titled('nations', 'Nations') },
+    })
+    await flushPromises()
+    expect(frame.store.pageTitle).toBe('home')
+    const commits: string[] = []
+    const stop = watch(() => frame.store.pageTitle, (title) => commits.push(title), { flush: 'sync' })
+    await frame.router.push('/2026/nations')
+    await flushPromises()
+    stop()
+    expect(commits).toEqual(['', 'Nations'])
+    await frame.router.push(path)
+    await flushPromises()
+    expect(frame.store.pageTitle).toBe('home')
   })
 })
 

@@ -1,7 +1,7 @@
 // What every page shares, proven once on the primitives.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { defineComponent, h, watch } from 'vue'
+import { defineComponent, h, watch, type Component } from 'vue'
 import { graphql } from '../graphql/tada'
 import { mountPage } from '../testing/mountPage'
 import { buildEdition, published } from '../testing/builders'
@@ -340,14 +340,13 @@ describe('usePageTitle', () => {
 })
 
 describe('usePageTitle: a fixed text cleared on leave', () => {
-  const titled = (name: string, text: string, options = {}) =>
-    defineComponent({
-      name,
-      setup() {
-        usePageTitle(text, options)
-        return () => h('p', name)
-      },
-    })
+  const titled = (name: string, text: string, options = {}): Component => ({
+    name,
+    setup() {
+      usePageTitle(text, options)
+      return () => h('p', name)
+    },
+  })
 
   it.each([
     ['a cached page', 'category', '/2026/categories/7'],

@@ -7,7 +7,7 @@ import { POLL_INTERVAL_MS } from './polling'
 import { LiveQuery, MatchQuery, type LiveRecord, type MatchRecord } from './queries'
 
 /** However quick the answers, the page's loading form stands this long after mount. */
-export const LOADING_FORM_MS = 600
+const LOADING_FORM_MS = 600
 
 export function useMatchRecords(matchId: () => string | undefined) {
   const interval = ref<number>()

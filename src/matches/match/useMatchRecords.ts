@@ -6,10 +6,13 @@ import { usePageQuery } from '@/shell/page'
 import { POLL_INTERVAL_MS } from './polling'
 import { LiveQuery, MatchQuery, type LiveRecord, type MatchRecord } from './queries'
 
+/** However quick the answers, the page's loading form stands this long after mount. */
+const LOADING_FORM_MS = 600
+
 export function useMatchRecords(matchId: () => string | undefined) {
   const interval = ref<number>()
   const pulled = ref(false)
-  const matchQuery = usePageQuery(MatchQuery, () => ({ match: matchId() }), { policy: 'network-only' })
+  const matchQuery = usePageQuery(MatchQuery, () => ({ match: matchId() }), { policy: 'network-only', minPending: LOADING_FORM_MS })
   const liveQuery = usePageQuery(LiveQuery, () => ({ match: matchId() }), {
     policy: 'network-only',
     pollInterval: () => interval.value,

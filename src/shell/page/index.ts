@@ -14,8 +14,8 @@ export {
   type PageQueryOptions,
   type PageVariables,
 } from './usePageQuery'
-export { usePageLoad } from './usePageLoad'
-export { usePageTitle } from './usePageTitle'
+export { usePageLoad, type PageLoadOptions } from './usePageLoad'
+export { usePageTitle, type PageTitleOptions } from './usePageTitle'
 export { usePageHead, mainSiteAddress, SHARE_PREFIX, type PageHead } from './usePageHead'
 export { usePageParams, useOnView } from './usePageParams'
 export { useOwnHeader } from './useOwnHeader'
@@ -28,6 +28,7 @@ export {
   FAILED_MESSAGE,
   OFFLINE_MESSAGE,
   type FailureSource,
+  type PageFailureOptions,
 } from './usePageFailure'
 export { classifyFailure, RequestTimeout, type FailureKind } from './failure'
 export { useDrawnOnView, type DrawnOnViewOptions } from './useDrawnOnView'

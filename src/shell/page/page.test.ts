@@ -1,12 +1,12 @@
 // What every page shares, proven once on the primitives.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { defineComponent, h } from 'vue'
+import { defineComponent, h, watch, type Component } from 'vue'
 import { graphql } from '../graphql/tada'
 import { mountPage } from '../testing/mountPage'
 import { buildEdition, published } from '../testing/builders'
 import { ref } from 'vue'
-import { coerceVariable, isNotFound, PULL_JOINS_MS, usePageFailure, usePageParams, usePageQuery, usePageTitle, type PageQuery, type PageQueryOptions } from '.'
+import { coerceVariable, isNotFound, NOT_FOUND_MESSAGE, PULL_JOINS_MS, usePageFailure, usePageParams, usePageQuery, usePageTitle, type PageFailureOptions, type PageQuery, type PageQueryOptions } from '.'
 
 const CategoryName = graphql(`
   query q($cup: Int!, $tournament: String!, $category: Int!) {
@@ -23,14 +23,14 @@ afterEach(() => vi.useRealTimers())
 
 const category = (name = 'Boys 14', id = 7) => ({ __typename: 'Category', id, name })
 
-function testPage(options: PageQueryOptions = {}, { failure = false } = {}) {
+function testPage(options: PageQueryOptions = {}, { failure = false as boolean | PageFailureOptions } = {}) {
   const seen: { query?: Q } = {}
   const page = defineComponent({
     name: 'category',
     setup() {
       const params = usePageParams('category')
       const query = usePageQuery(CategoryName, () => ({ category: params.category }), options)
-      if (failure) usePageFailure(query)
+      if (failure) usePageFailure(query, failure === true ? {} : failure)
       seen.query = query as unknown as Q
       usePageTitle(() => query.data.value?.category?.name)
       return () =>
@@ -158,6 +158,36 @@ describe('usePageQuery: the load step', () => {
   })
 })
 
+describe("usePageQuery: a page's own wait", () => {
+  it('waits its delay before the first ask and, told so, before each pull, pending throughout', async () => {
+    const { page, query } = testPage({ delay: 500, delayPulls: true })
+    const frame = await mountPage(page, { path: '/2026/categories/7', answers: { category: category() } })
+    for (const asked of [1, 2]) {
+      await vi.advanceTimersByTimeAsync(499)
+      expect(frame.requests).toHaveLength(asked - 1)
+      expect(text(frame, 'state')).toBe('pending')
+      await vi.advanceTimersByTimeAsync(1)
+      expect(frame.requests).toHaveLength(asked)
+      await frame.settle()
+      expect(text(frame, 'state')).toBe('done')
+      if (asked === 1) void query().reload()
+    }
+  })
+
+  it('keeps the first step pending for its minimum, a pull only for 200 ms', async () => {
+    const { page, query } = testPage({ minPending: 600 })
+    const frame = await mountPage(page, { path: '/2026/categories/7', answers: { category: category() } })
+    expect(frame.requests).toHaveLength(1)
+    await vi.advanceTimersByTimeAsync(599)
+    expect(text(frame, 'state')).toBe('pending')
+    await vi.advanceTimersByTimeAsync(1)
+    expect(text(frame, 'state')).toBe('done')
+    void query().reload()
+    await vi.advanceTimersByTimeAsync(200)
+    expect(text(frame, 'state')).toBe('done')
+  })
+})
+
 describe('usePageQuery: requests that hang', () => {
   it('a pull joins a load under way, and asks afresh once that load has hung', async () => {
     const { page, query } = testPage()
@@ -228,6 +258,19 @@ describe('usePageFailure: what a failed load shows', () => {
     expect(typeof shown(frame)?.retry === 'function').toBe(retry)
   })
 
+  it.each([
+    ['a null record', { notFoundMessage: 'Category not found' }, null, 'Category not found'],
+    ["the page's own not-found, while loading too", { notFound: () => true, notFoundMessage: 'Category not found' }, () => new Promise(() => {}), 'Category not found'],
+    ['an address that names nothing', { notFoundMessage: 'Category not found' }, 'abc', NOT_FOUND_MESSAGE],
+  ])('%s: the not-found page with the text the page gives', async (_, options, answer, message) => {
+    const { page } = testPage({}, { failure: options })
+    const path = answer === 'abc' ? '/2026/categories/abc' : '/2026/categories/7'
+    const frame = await mountPage(page, { path, answers: { category: answer === 'abc' ? category() : answer } })
+    await flushPromises()
+    await vi.advanceTimersByTimeAsync(200)
+    expect(shown(frame)).toEqual({ statusCode: 404, message })
+  })
+
   it('tries again on its button, and gives the page back once the service answers', async () => {
     const { page } = testPage({}, { failure: true })
     const frame = await mountPage(page, { path: '/2026/categories/7', answers: { category: new Error('offline') } })
@@ -293,6 +336,37 @@ describe('usePageTitle', () => {
     await frame.router.push('/2026/categories/7')
     await flushPromises()
     expect(frame.store.pageTitle).toBe('Boys 14')
+  })
+})
+
+describe('usePageTitle: a fixed text cleared on leave', () => {
+  const titled = (name: string, text: string, options = {}): Component => ({
+    name,
+    setup() {
+      usePageTitle(text, options)
+      return () => h('p', name)
+    },
+  })
+
+  it.each([
+    ['a cached page', 'category', '/2026/categories/7'],
+    ['a page built anew on each visit', 'match', '/2026/matches/3'],
+  ])('%s empties the title when left, before the next page titles itself', async (_, name, path) => {
+    const frame = await mountPage(titled(name, 'home', { clearOnLeave: true }), {
+      path,
+      pages: { 'year-nations': titled('nations', 'Nations') },
+    })
+    await flushPromises()
+    expect(frame.store.pageTitle).toBe('home')
+    const commits: string[] = []
+    const stop = watch(() => frame.store.pageTitle, (title) => commits.push(title), { flush: 'sync' })
+    await frame.router.push('/2026/nations')
+    await flushPromises()
+    stop()
+    expect(commits).toEqual(['', 'Nations'])
+    await frame.router.push(path)
+    await flushPromises()
+    expect(frame.store.pageTitle).toBe('home')
   })
 })
 

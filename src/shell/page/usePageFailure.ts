@@ -1,5 +1,6 @@
 // What a page shows when its load fails, the same on every page, only while it is on view:
-// - an address that names nothing, or a record the service does not have: the not-found page;
+// - an address that names nothing, or a record the service does not have: the not-found page
+//   (the page may name the record in its text, and add what else it counts as not found);
 // - any other failure of a page that has nothing to show yet: the failure in its place, with
 //   "Try again" (button and pull); it also tries again when shown again from the page cache
 //   and when the browser comes back online, and goes once a try succeeds;
@@ -7,7 +8,7 @@
 import { onMounted, onUnmounted, ref, watch, type Ref } from 'vue'
 import { useErrorPage } from '../errorPage'
 import { useOnView } from './usePageParams'
-import { classifyFailure, FAILURE_DISPLAY } from './failure'
+import { classifyFailure, EmptyAnswer, FAILURE_DISPLAY } from './failure'
 
 export { NOT_FOUND_MESSAGE, UNAVAILABLE_MESSAGE, FAILED_MESSAGE, OFFLINE_MESSAGE } from './failure'
 
@@ -22,6 +23,10 @@ export interface FailureSource {
 export interface PageFailureOptions {
   /** Whether the page has something to show (default: `data` holds a value). */
   hasData?: () => boolean
+  /** What else the page counts as not found (an edition that shows no such records); it stands even while loading. */
+  notFound?: () => boolean
+  /** The not-found page's text for a record the service does not have, or for `notFound`. */
+  notFoundMessage?: string
 }
 
 /** The browser's online state, kept while the calling component lives. */
@@ -63,10 +68,15 @@ export function usePageFailure(source: FailureSource, options: PageFailureOption
     if (yes && onView.value && retryable()) void tryAgain()
   })
   watch(
-    [onView, () => source.error.value, () => source.pending.value, online],
-    ([shown, error, pending, isOnline]) => {
+    [onView, () => source.error.value, () => source.pending.value, online, () => options.notFound?.() ?? false],
+    ([shown, error, pending, isOnline, pageNotFound]) => {
       if (!shown) {
         showing = false
+        return
+      }
+      if (pageNotFound) {
+        errorPage.show(FAILURE_DISPLAY.notFound.status, options.notFoundMessage ?? FAILURE_DISPLAY.notFound.message)
+        showing = true
         return
       }
       // A try under way leaves the failure standing, its button busy.
@@ -78,7 +88,7 @@ export function usePageFailure(source: FailureSource, options: PageFailureOption
         return
       }
       const { status, message } = FAILURE_DISPLAY[kind]
-      if (kind === 'notFound') errorPage.show(status, message)
+      if (kind === 'notFound') errorPage.show(status, (error instanceof EmptyAnswer && options.notFoundMessage) || message)
       else errorPage.show(status, message, tryAgain)
       showing = true
     },

@@ -1,6 +1,6 @@
 // The document head of a page: its title before " - " and the app's title, the sharing
 // texts behind the brand's prefix, and og:url on the main brand's results site with the
-// locale code.
+// locale code. A page whose head waits for its record places none until `shown`.
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { useHead } from '@unhead/vue'
 import { useI18n } from 'vue-i18n'
@@ -20,6 +20,8 @@ export interface PageHead {
   sharePrefix?: boolean
   /** An image path on the main brand's site, such as "/IMG_5169.jpg". */
   image?: string
+  /** Until true, the app's own head stands (default: placed at once). */
+  shown?: () => boolean
 }
 
 export function mainSiteAddress(locale: string, path: string): string {
@@ -39,7 +41,7 @@ export function usePageHead(head: PageHead) {
   )
   const description = computed(() => toValue(head.description))
   const image = head.image ? `${settings.mainSiteUrl.replace(/\/+$/, '')}${head.image}` : undefined
-  useHead({
+  const placed = {
     // Until the page knows its words, the app's own title stands.
     titleTemplate: computed(() => (title.value ? `${title.value} - %s` : '%s')),
     meta: [
@@ -57,5 +59,7 @@ export function usePageHead(head: PageHead) {
           ]
         : []),
     ],
-  })
+  }
+  const shown = head.shown
+  useHead(shown ? computed(() => (shown() ? placed : {})) : placed)
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { h, KeepAlive, nextTick, shallowRef, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { usePageLoad } from './usePageLoad'
+import { usePageLoad, type PageLoadOptions } from './usePageLoad'
 
 beforeEach(() => {
   vi.useFakeTimers()
@@ -10,16 +10,18 @@ afterEach(() => {
   vi.useRealTimers()
 })
 
-function setup(outcomes: ('fail' | 'ok')[], options?: { againWhenShown: boolean }) {
+function setup(outcomes: ('fail' | 'ok')[], options?: PageLoadOptions) {
   const states: { value: boolean }[] = []
+  const reloads: (() => Promise<true>)[] = []
   const load = vi.fn(async () => {
     if (outcomes.shift() === 'fail') throw new Error('offline')
   })
   const Page: Component = {
     name: 'Page',
     setup() {
-      const { error, pending } = usePageLoad(load, options)
+      const { error, pending, reload } = usePageLoad(load, options)
       states.push(pending)
+      reloads.push(reload)
       return () => h('p', error.value ? 'failed' : 'fine')
     },
   }
@@ -37,7 +39,7 @@ function setup(outcomes: ('fail' | 'ok')[], options?: { againWhenShown: boolean 
     await nextTick()
     await settle()
   }
-  return { wrapper, load, settle, showAgain, pending: () => states[0].value }
+  return { wrapper, load, settle, showAgain, pending: () => states[0].value, reload: () => reloads[0]() }
 }
 
 describe('usePageLoad', () => {
@@ -50,6 +52,20 @@ describe('usePageLoad', () => {
     expect(pending()).toBe(true)
     await vi.advanceTimersByTimeAsync(1)
     expect(pending()).toBe(false)
+  })
+
+  it("waits the page's delay before each load, the pull's too, pending throughout", async () => {
+    const { load, pending, reload, settle } = setup(['ok', 'ok'], { delay: 500 })
+    for (const calls of [1, 2]) {
+      await vi.advanceTimersByTimeAsync(499)
+      expect(load).toHaveBeenCalledTimes(calls - 1)
+      expect(pending()).toBe(true)
+      await vi.advanceTimersByTimeAsync(1)
+      expect(load).toHaveBeenCalledTimes(calls)
+      await settle()
+      expect(pending()).toBe(false)
+      if (calls === 1) void reload()
+    }
   })
 
   it('leaves a failure to the pull to refresh when told to', async () => {

@@ -1,13 +1,21 @@
 // The load step of a page that loads without GraphQL (the web site's content): started when the page is created and again when it is
 // mounted (the second start joins the first), pending for at least 200 ms so fast answers
 // never flicker, a failure recorded without a message, and `reload` for pull-to-refresh.
+// A page's wait (`delay`) comes before each load, the pull's too, pending throughout.
 // Pages without a pull to refresh would keep a failed load for as long as they are cached,
 // so, unless told otherwise, a page whose load failed loads again when it is shown again;
 // one that has loaded keeps what it has.
 import { onActivated, onMounted, ref, shallowRef } from 'vue'
 import { MIN_PENDING_MS } from './usePageQuery'
 
-export function usePageLoad(load: () => Promise<unknown>, { againWhenShown = true } = {}) {
+export interface PageLoadOptions {
+  /** Default true: a page whose load failed loads again when shown again. */
+  againWhenShown?: boolean
+  /** Milliseconds each load waits before it starts. */
+  delay?: number
+}
+
+export function usePageLoad(load: () => Promise<unknown>, { againWhenShown = true, delay = 0 }: PageLoadOptions = {}) {
   const pending = ref(false)
   const error = shallowRef<unknown>(null)
   let running: Promise<void> | null = null
@@ -18,6 +26,7 @@ export function usePageLoad(load: () => Promise<unknown>, { againWhenShown = tru
     const started = Date.now()
     running = (async () => {
       try {
+        if (delay > 0) await new Promise((done) => setTimeout(done, delay))
         await load()
         error.value = null
       } catch (failure) {

@@ -1,8 +1,10 @@
 // The one way a page loads its data.
 // - The load step starts just before the page is first mounted (on the server: before it
 //   renders), joins a step under way, never rejects, keeps `pending` up for at least 200 ms
-//   and is not run again when a cached page is shown again; changed variables ask again at
-//   once, and an answer to older variables is dropped.
+//   (or the page's `minPending`) and is not run again when a cached page is shown again;
+//   changed variables ask again at once, and an answer to older variables is dropped.
+// - A page's wait (`delay`) comes before its first ask, pending, and before each pull's
+//   with `delayPulls`; variables read when the wait ends.
 // - A page of a `:year` opened before the editions have arrived waits for them; if they fail
 //   (`isEditionsUnavailable`), or the year has no edition once they are in (`isNotFound`), the
 //   step fails; `usePageFailure` shows either on the error page.
@@ -77,6 +79,10 @@ export interface PageQueryOptions {
   nullable?: string[]
   /** Milliseconds the load step waits before it asks (the step is pending meanwhile). */
   delay?: number
+  /** A pull waits the `delay` too before it asks. */
+  delayPulls?: boolean
+  /** Milliseconds the load step stays pending at least (default 200; pulls keep 200). */
+  minPending?: number
   /** The edition year the query belongs to; default the `:year` of the page's route. */
   year?: () => string | undefined
 }
@@ -181,6 +187,10 @@ function editionsSettled(store: RootStore): Promise<void> {
       done()
     })
   })
+}
+
+function pause(ms: number): Promise<void> {
+  return ms > 0 ? new Promise((done) => setTimeout(done, ms)) : Promise.resolve()
 }
 
 function contextOf(policy: PagePolicy): Partial<OperationContext> {
@@ -304,14 +314,21 @@ export function usePageQuery<D extends Document>(
 
   let stepStarted = 0
 
-  function step(asked: PagePolicy, retryEditions: boolean, wait = 0): Promise<void> {
+  // While a step waits before asking, its ask reads the variables of its end.
+  let delaying = false
+
+  function step(asked: PagePolicy, retryEditions: boolean, wait = 0, floor = MIN_PENDING_MS): Promise<void> {
     if (running) return running
     stepped = true
     pending.value = true
     const started = Date.now()
     stepStarted = started
     running = (async () => {
-      if (wait > 0) await new Promise((done) => setTimeout(done, wait))
+      if (wait > 0) {
+        delaying = true
+        await pause(wait)
+        delaying = false
+      }
       let ask = fetchOnce(asked, retryEditions)
       // Variables that changed meanwhile, or a pull past a hung ask, sent a newer ask: the
       // step ends with the newest.
@@ -324,8 +341,8 @@ export function usePageQuery<D extends Document>(
         }
         ask = latest
       }
-      const left = MIN_PENDING_MS - (Date.now() - started)
-      if (left > 0) await new Promise((done) => setTimeout(done, left))
+      const left = floor - (Date.now() - started)
+      if (left > 0) await pause(left)
       pending.value = false
       running = null
     })()
@@ -340,14 +357,20 @@ export function usePageQuery<D extends Document>(
     data,
     pending,
     error,
-    run: () => step(policy, editionsFailed(), stepped ? 0 : (options.delay ?? 0)),
+    run: () =>
+      stepped ? step(policy, editionsFailed()) : step(policy, editionsFailed(), options.delay ?? 0, options.minPending ?? MIN_PENDING_MS),
     async reload() {
+      const wait = options.delayPulls ? (options.delay ?? 0) : 0
       // A pull joins a load under way, unless that load has hung: then it asks afresh.
       if (running && Date.now() - stepStarted >= PULL_JOINS_MS) {
         stepStarted = Date.now()
-        void fetchOnce(networkPolicy, true).catch(() => undefined)
+        const afresh = () => {
+          if (alive) void fetchOnce(networkPolicy, true).catch(() => undefined)
+        }
+        if (wait > 0) setTimeout(afresh, wait)
+        else afresh()
       }
-      await step(networkPolicy, true)
+      await step(networkPolicy, true, wait)
       return true
     },
     refetch: () => fetchOnce(networkPolicy, true),
@@ -380,7 +403,7 @@ export function usePageQuery<D extends Document>(
       () => `${options.enabled?.() ?? true}:${JSON.stringify(variables())}`,
       () => {
         const enabled = options.enabled?.() ?? true
-        if (!enabled || (!stepped && options.loadStep !== false)) return
+        if (!enabled || (!stepped && options.loadStep !== false) || delaying) return
         // Under way: the newer ask supersedes the running one at once.
         if (running) void fetchOnce(policy, false).catch(() => undefined)
         else void query.run()

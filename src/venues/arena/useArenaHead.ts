@@ -1,15 +1,13 @@
 import { settings } from '@/shell/settings'
 import { usePageHead } from '@/shell/page'
 import { paths } from '@/shell/router/paths'
-import { useRootStore } from '@/shell/store'
 
-/** Both arena pages: titled by the page title, the arena's name; the app's description stands. */
-export function useArenaHead(year: string | undefined, arenaId: () => string | undefined) {
-  const store = useRootStore()
+/** Both arena pages: titled by the arena's name they show; the app's description stands. */
+export function useArenaHead(title: () => string, year: string | undefined, arenaId: () => string | undefined) {
   usePageHead({
-    title: () => store.pageTitle,
+    title,
     description: settings.shareDescription,
-    shareTitle: () => store.pageTitle,
+    shareTitle: title,
     sharePrefix: false,
     path: () => paths.arena(year, arenaId()),
   })

@@ -3,7 +3,6 @@ import { useI18n } from 'vue-i18n'
 import { fetchSiteDocument } from '../contentService'
 import type { SiteDocument } from '../types'
 import { usePageFailure, usePageLoad } from '@/shell/page'
-import { wait } from '../wait'
 
 export const DOCUMENT_WAIT_MS = 500
 
@@ -11,11 +10,13 @@ export const DOCUMENT_WAIT_MS = 500
 export function useSiteDocument(name: string | undefined, { delay = DOCUMENT_WAIT_MS } = {}) {
   const { locale } = useI18n()
   const document = shallowRef<SiteDocument>()
-  const step = usePageLoad(async () => {
-    if (!name) return
-    if (delay) await wait(delay)
-    document.value = await fetchSiteDocument(locale.value, name)
-  })
+  const step = usePageLoad(
+    async () => {
+      if (!name) return
+      document.value = await fetchSiteDocument(locale.value, name)
+    },
+    { delay: name ? delay : 0 },
+  )
   usePageFailure({ ...step, data: document })
   return { document, ...step }
 }

@@ -2,7 +2,6 @@ import { ref } from 'vue'
 import { useI18n } from 'vue-i18n'
 import { fetchSitePage } from '../contentService'
 import { usePageFailure, usePageLoad } from '@/shell/page'
-import { wait } from '../wait'
 
 export const PAGE_WAIT_MS = 500
 
@@ -10,12 +9,14 @@ export const PAGE_WAIT_MS = 500
 export function useSitePage(name: string | undefined, onLoaded: () => void) {
   const { locale } = useI18n()
   const html = ref('')
-  const step = usePageLoad(async () => {
-    if (!name) return
-    await wait(PAGE_WAIT_MS)
-    html.value = await fetchSitePage(locale.value, name)
-    onLoaded()
-  })
+  const step = usePageLoad(
+    async () => {
+      if (!name) return
+      html.value = await fetchSitePage(locale.value, name)
+      onLoaded()
+    },
+    { delay: name ? PAGE_WAIT_MS : 0 },
+  )
   usePageFailure(step, { hasData: () => html.value !== '' })
   return { html, ...step }
 }

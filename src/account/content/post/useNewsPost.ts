@@ -3,17 +3,18 @@ import { useI18n } from 'vue-i18n'
 import { fetchNewsPost } from '../contentService'
 import type { NewsPost } from '../types'
 import { usePageFailure, usePageLoad } from '@/shell/page'
-import { wait } from '../wait'
 
 export const POST_WAIT_MS = 500
 
 export function useNewsPost(slug: string | undefined) {
   const { locale } = useI18n()
   const post = shallowRef<NewsPost>()
-  const step = usePageLoad(async () => {
-    await wait(POST_WAIT_MS)
-    post.value = await fetchNewsPost(locale.value, slug)
-  })
+  const step = usePageLoad(
+    async () => {
+      post.value = await fetchNewsPost(locale.value, slug)
+    },
+    { delay: POST_WAIT_MS },
+  )
   usePageFailure({ ...step, data: post })
   return { post, ...step }
 }

@@ -18,6 +18,11 @@ export default tseslint.config(
     rules: { 'no-undef': 'off' },
   },
   {
+    // A test draws the small pages it needs beside each other.
+    files: ['**/*.test.ts'],
+    rules: { 'vue/one-component-per-file': 'off' },
+  },
+  {
     languageOptions: {
       globals: { ...globals.browser, ...globals.node },
     },

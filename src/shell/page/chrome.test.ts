@@ -1,4 +1,3 @@
-/* eslint-disable vue/one-component-per-file */
 // The chrome steps pages take: their own header, the back page, the head.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'

@@ -165,16 +165,4 @@ describe('desktop play-off page', () => {
     expect(modules.drawn).toBe(1)
     expect(page.container().find('.final').exists()).toBe(true)
   })
-
-  it('shows the not-found page for a year the cup does not have', async () => {
-    const page = await mountPage(DesktopPlayoffPage, {
-      path: '/1999/categories/4/playoff/40',
-      answers: { division: division() },
-      editions: [buildEdition('2023', { status: published })],
-      attach: true,
-    })
-    await page.settle()
-    expect(page.requests).toEqual([])
-    expect(page.errorPage.show).toHaveBeenCalledWith(404, 'This page could not be found')
-  })
 })

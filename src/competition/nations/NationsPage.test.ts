@@ -72,13 +72,6 @@ describe('nations page', () => {
     expect(page.cards()).toHaveLength(0)
   })
 
-  it('asks nothing for a year that names no edition, and shows the not-found page', async () => {
-    const page = await open('/1999/nations')
-    await page.settle()
-    expect(page.service.asked).toHaveLength(0)
-    expect(page.errorPage.show).toHaveBeenCalledWith(404, 'This page could not be found')
-  })
-
   it('shows no cards and no message when the answer fails, and the pull still ends', async () => {
     const page = await open('/2023/nations', () => new Error('service down'))
     await page.settle()

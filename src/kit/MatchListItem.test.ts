@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import MatchListItem from './MatchListItem.vue'
-import { buildMatch, utc } from './fixtures'
+import { buildMatch } from './fixtures'
+import { utc } from '@/shell/testing/time'
 import { mountKit } from './testing'
 import type { MatchListEntry } from './types'
 import { colourOf, contrast } from '@/shell/testing/contrast'

@@ -1,8 +1,7 @@
 // Builders for the records the kit's tests draw: full defaults, per-test overrides.
 import type { FavouriteTeam } from '@/shell/store'
 import type { MatchListEntry, TeamTableRow } from './types'
-
-export const utc = (iso: string) => Date.parse(`${iso}Z`)
+import { utc } from '@/shell/testing/time'
 
 let nextId = 1000
 

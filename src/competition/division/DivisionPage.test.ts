@@ -3,10 +3,9 @@ import { flushPromises } from '@vue/test-utils'
 import { buildEdition, published } from '@/shell/testing/editions'
 import DivisionPage from './DivisionPage.vue'
 import { mountPage, type Answer as Responder, type MountPageOptions } from '@/shell/testing/mountPage'
+import { utc } from '@/shell/testing/time'
 
 afterEach(() => vi.useRealTimers())
-
-const utc = (iso: string) => Date.parse(`${iso}Z`)
 
 const row = (rank: number, teamId: number, teamName: string, goalsWon: number, goalsLost: number) => ({
   __typename: 'TeamTableRow',

@@ -1,9 +1,8 @@
 // Answers of the round view's division query, shaped as the platform sends them.
 import type { PlayoffDivision } from './divisionQuery'
+import { utc } from '@/shell/testing/time'
 
 type AnswerMatch = PlayoffDivision['matches'][number]
-
-export const utc = (iso: string) => Date.parse(`${iso}Z`)
 
 let nextId = 100200
 

@@ -1,7 +1,6 @@
 // A match record as the tabs read it, with per-test overrides.
 import type { LineupEntry } from './lineups'
-
-export const utc = (iso: string) => Date.parse(`${iso}Z`)
+import { utc } from '@/shell/testing/time'
 
 export function lineupEntry(position: number, name: string, active = true): LineupEntry {
   return { position: String(position), active, player: { name, shirtNr: position + 3 } }

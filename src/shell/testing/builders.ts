@@ -19,11 +19,20 @@ type Nullable<T> = T extends { kind: 'SCALAR'; name: infer N }
   ? Scalar<N>
   : T extends { kind: 'LIST'; ofType: infer O }
     ? Field<O>[]
-    : T extends { kind: 'OBJECT' | 'INTERFACE'; name: infer N }
+    : T extends { kind: 'OBJECT'; name: infer N }
       ? N extends keyof introspection_types
         ? Wire<N>
         : never
-      : unknown
+      : T extends { kind: 'INTERFACE' | 'UNION'; name: infer N }
+        ? N extends keyof introspection_types
+          ? Implementers<N>
+          : never
+        : unknown
+type Implementers<N extends keyof introspection_types> = introspection_types[N] extends { possibleTypes: infer P }
+  ? P extends keyof introspection_types
+    ? Wire<P>
+    : never
+  : never
 
 /** A record of a schema type as it travels: every field optional, nested records alike. */
 export type Wire<N extends keyof introspection_types> = introspection_types[N] extends { fields: infer F }
@@ -53,11 +62,12 @@ function matchDefaults() {
   }
 }
 
-type Merged<D, O> = Omit<D, keyof O> & O
+// An override left out (optional and absent) keeps the default.
+type Merged<D, O> = Omit<D, keyof O> & { [K in keyof O & keyof D]-?: Exclude<O[K], undefined> | (undefined extends O[K] ? D[K] : never) }
 
 /** A match with every field the service sends, its records null; an override replaces a field whole. */
 export function buildMatch<O extends Wire<'Match'> = Record<never, never>>(overrides: O = {} as O): Merged<ReturnType<typeof matchDefaults>, O> {
-  return { ...matchDefaults(), ...overrides }
+  return { ...matchDefaults(), ...overrides } as Merged<ReturnType<typeof matchDefaults>, O>
 }
 
 export function buildTeam(overrides: Wire<'Team'> = {}): Wire<'Team'> {

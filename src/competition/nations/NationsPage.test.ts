@@ -17,7 +17,7 @@ async function open(path = '/2023/nations', answer: () => Record<string, unknown
   const page = await mountNations(path, service)
   // The head link of each card.
   const cards = () => page.wrapper.findAllComponents(CardNation).map((card) => card.findAll('a')[0])
-  const names = () => cards().map((a) => a.find('.truncate').text())
+  const names = () => cards().map((a) => a.get('span').text())
   const placeholders = () => page.wrapper.findAllComponents({ name: 'loadingWidget' })
   const pull = () => page.wrapper.findComponent(PullRefresh).props('onReload')!() as Promise<unknown>
   return { ...page, service, cards, names, placeholders, pull }

@@ -86,7 +86,7 @@ test('a back navigation restores the scroll position of the categories list', as
   const list = page.locator('.categoriespage .scroll-container').first()
   const last = page.locator('.categoriespage a[data-part="head"]').last()
   await expect(page.locator('.categoriespage a[data-part="head"]')).not.toHaveCount(0)
-  await expect(page.locator('.categoriespage .animate-pulse')).toHaveCount(0)
+  await expect(page.locator('.categoriespage [data-part="placeholder"]')).toHaveCount(0)
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
   const offset = await list.evaluate((el) => el.scrollTop)
   expect(offset).toBeGreaterThan(50)
@@ -101,7 +101,7 @@ test('a pull on the categories list asks the service again', async ({ page }) =>
   await page.goto(`/${latest}/categories`)
   // Wait for the loaded list: an element removed under the finger would swallow the touch's end.
   await expect(page.locator('.categoriespage a[data-part="head"]')).not.toHaveCount(0)
-  await expect(page.locator('.categoriespage .animate-pulse')).toHaveCount(0)
+  await expect(page.locator('.categoriespage [data-part="placeholder"]')).toHaveCount(0)
   const queries: string[] = []
   page.on('request', (r) => {
     if (r.url().startsWith(`${PLATFORM}/rest/tournamentapp_graphql`) && decodeURIComponent(r.url()).includes('categories')) queries.push(r.url())

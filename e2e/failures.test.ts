@@ -147,7 +147,7 @@ test('a page that had its data keeps it when a pull fails, and says nothing', as
   await page.goto(`/${latest}/categories/10009`)
   const division = page.locator('.categorypage a[href*="/division/"]').first()
   await expect(division).toBeVisible()
-  await expect(page.locator('.categorypage .animate-pulse')).toHaveCount(0)
+  await expect(page.locator('.categorypage [data-part="placeholder"], .categorypage [data-part="pending"]')).toHaveCount(0)
   let failed = 0
   await page.route(`${E2E_URLS.platform}/rest/tournamentapp_graphql**`, (route) => {
     failed++

@@ -151,7 +151,7 @@ test.describe('pinned-match widget', () => {
       ;(window as never as { __bubbles: string[] }).__bubbles = seen
       new MutationObserver(() => {
         const widget = document.querySelector('.match-widget')
-        const text = widget?.querySelector('[data-part="bubble"]')?.textContent ?? (widget?.querySelector('.animate-pulse') ? 'placeholder' : '')
+        const text = widget?.querySelector('[data-part="bubble"]')?.textContent ?? (widget?.querySelector('[data-part="placeholder"]') ? 'placeholder' : '')
         if (widget && text !== seen[seen.length - 1]) seen.push(text)
       }).observe(document, { childList: true, subtree: true, characterData: true })
     })

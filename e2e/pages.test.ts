@@ -73,7 +73,7 @@ test.describe('a deep link opened before the editions arrive', () => {
     await page.route(`${PLATFORM}/rest/tournamentapp_graphql**`, (route) => route.abort('internetdisconnected'))
     await page.goto(`/${latest}/categories/10009/playoffmob/20025`)
     await expect(page.getByText('This page could not be loaded. Check your connection and try again.')).toBeVisible()
-    await expect(page.locator('#scrollapp .animate-pulse')).toHaveCount(0)
+    await expect(page.locator('#scrollapp [data-part="placeholder"]')).toHaveCount(0)
   })
 
   test('a bad address shows the not-found page', async ({ page }) => {
@@ -108,7 +108,7 @@ test.describe('wide screen', () => {
     await page.goto(`/${latest}/categories`)
     const list = page.locator('.categoriespage .scroll-container').first()
     await expect(page.locator('.categoriespage a[data-part="head"]').first()).toBeVisible()
-    await expect(page.locator('.categoriespage .animate-pulse')).toHaveCount(0)
+    await expect(page.locator('.categoriespage [data-part="placeholder"]')).toHaveCount(0)
     await list.evaluate((el) => el.scrollTo(0, el.scrollHeight))
     const offset = await list.evaluate((el) => el.scrollTop)
     expect(offset).toBeGreaterThan(50)
@@ -169,7 +169,7 @@ test.describe('layout shift of a cold load', () => {
 })
 
 test.describe('chrome steps of the pages in the built app', () => {
-  const centre = (page: Page) => page.locator('.appnav .w-8\\/12')
+  const centre = (page: Page) => page.locator('.appnav [data-part="centre"]')
 
   for (const [name, path] of [
     ['team', (year: string) => `/${year}/teams/1`],

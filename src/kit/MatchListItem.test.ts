@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest'
 import MatchListItem from './MatchListItem.vue'
-import { buildMatch, utc } from './fixtures'
+import { buildMatch } from '@/shell/testing/builders'
+import { utc } from '@/shell/testing/time'
 import { mountKit } from './testing'
 import type { MatchListEntry } from './types'
 import { colourOf, contrast } from '@/shell/testing/contrast'
 
+// Loose on purpose: the row also draws entries whose nation the service left out.
 async function row(match: Partial<MatchListEntry> = {}, flags: Record<string, boolean> = {}, path = '/2023/matches') {
-  const { wrapper } = await mountKit(MatchListItem, { props: { match: buildMatch(match), ...flags }, path })
+  const { wrapper } = await mountKit(MatchListItem, { props: { match: { ...buildMatch(), ...match }, ...flags }, path })
   return {
     wrapper,
     narrow: wrapper.get('[data-form="narrow"]'),

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { bridge, isNative } from '@/shell/bridge'
 import PullRefresh from './PullRefresh.vue'
+import { IconSpin } from './icons/glyphs'
 import { mountKit } from './testing'
 
 vi.mock('@/shell/bridge', () => ({
@@ -47,7 +48,7 @@ async function pullRefresh(onReload: Listener = () => true, path = '/2023/catego
   }
   const offset = () => (wrapper.get('[data-part="track"]').element as HTMLElement).style.transform
   const arrow = () => wrapper.find('[data-part="arrow"]')
-  const spinning = () => wrapper.find('.animate-spin').exists()
+  const spinning = () => wrapper.findComponent(IconSpin).exists()
   return { wrapper, store, router, container, scroller, fire, gesture, offset, arrow, spinning }
 }
 

@@ -127,7 +127,8 @@ describe('StatWidget', () => {
     expect(wrapper.text()).not.toContain('48')
     await wrapper.setProps({ pending: false })
     expect(wrapper.text()).toBe('Teams48')
-    expect(wrapper.find('.from-teal-500.to-teal-700').exists()).toBe(true)
+    // The tilted backdrop behind the card carries its colour.
+    expect(wrapper.get('[aria-hidden="true"]').classes()).toEqual(expect.arrayContaining(['from-teal-500', 'to-teal-700']))
   })
 
   it('shows a stat of 0 and swaps the icon in place', async () => {
@@ -161,14 +162,14 @@ describe('placeholders and boxes', () => {
     await new Promise((resolve) => requestAnimationFrame(() => resolve(null)))
     await flushPromises()
     expect(wrapper.text()).toBe('Nations')
-    expect(wrapper.find('.bg-red-600').exists()).toBe(true)
+    expect(wrapper.classes()).toContain('bg-red-600')
   })
 
   it.each([
     [false, 'relative'],
     [true, 'absolute'],
   ])('AppTopNavBg animated %s lies %s', (animated, position) => {
-    expect(mount(AppTopNavBg, { props: { animated } }).get('.bg-red-600').classes()).toContain(position)
+    expect(mount(AppTopNavBg, { props: { animated } }).get('div').classes()).toContain(position)
   })
 
   it('EmptyScreen with an empty slot shows the glyph alone', () => {
@@ -183,7 +184,7 @@ describe('placeholders and boxes', () => {
   ])('%o carries hidden placeholder words', (component, words) => {
     const wrapper = mount(component)
     expect(wrapper.attributes('aria-hidden')).toBe('true')
-    expect(wrapper.findAll('.animate-pulse').map((b) => b.text())).toEqual(words)
+    expect(wrapper.findAll('span').map((b) => b.text())).toEqual(words)
   })
 
   it('topHeader draws nothing in the app form', () => {

@@ -1,35 +1,8 @@
 // Builders for the records the kit's tests draw: full defaults, per-test overrides.
 import type { FavouriteTeam } from '@/shell/store'
-import type { MatchListEntry, TeamTableRow } from './types'
-
-export const utc = (iso: string) => Date.parse(`${iso}Z`)
+import type { TeamTableRow } from './types'
 
 let nextId = 1000
-
-export function buildMatch(overrides: Partial<MatchListEntry> = {}): MatchListEntry {
-  return {
-    id: nextId++,
-    matchNr: 17,
-    zonedStartTime: utc('2023-07-10T08:00:00'),
-    isSchedulePublished: true,
-    isLive: false,
-    isFinished: false,
-    isPenalties: false,
-    isWalkover: false,
-    homeTeamName: 'Kavela IBK',
-    awayTeamName: 'Tampere FBC',
-    homeScore: 0,
-    awayScore: 0,
-    homeNationCode: 'SE',
-    awayNationCode: 'FI',
-    streamUrl: '',
-    locationName: 'Arena 1',
-    categoryShortName: 'B14',
-    divisionName: 'Group A',
-    roundName: 'Group stage',
-    ...overrides,
-  }
-}
 
 export function buildRow(overrides: Partial<TeamTableRow> = {}): TeamTableRow {
   return {

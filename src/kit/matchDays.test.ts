@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { groupByDay } from './matchDays'
-import { utc } from './fixtures'
+import { utc } from '@/shell/testing/time'
 
 const at = (iso: string, id: number | string = iso, isSchedulePublished: boolean | null = true) => ({
   id,

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { competitionText, inProgress, scoreShown, scoreTone } from './matchRow'
-import { buildMatch } from './fixtures'
+import { buildMatch } from '@/shell/testing/builders'
 
 describe('match status', () => {
   it.each([

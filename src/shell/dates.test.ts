@@ -11,8 +11,7 @@ import {
   setDateLanguage,
   useDates,
 } from './dates'
-
-const utc = (iso: string) => Date.parse(`${iso}Z`)
+import { utc } from '@/shell/testing/time'
 
 afterEach(() => setDateLanguage('en'))
 

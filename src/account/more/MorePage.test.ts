@@ -115,6 +115,7 @@ describe('More page', () => {
     const page = await open()
     page.store.PIN_MATCH({ match: 7, year })
     await flushPromises()
-    expect(page.wrapper.find('.mb-20').exists()).toBe(room)
+    // The room is the margin under the content that the heading tops.
+    expect(page.wrapper.get('h1').element.parentElement!.classList.contains('mb-20')).toBe(room)
   })
 })

@@ -14,6 +14,7 @@ import { fetchCsrfCookie } from '@/shell/rest/identity'
 import { settings } from '@/shell/settings'
 import { useAuthStore } from '@/shell/auth'
 import SignInPage from './SignInPage.vue'
+import { IconSpin } from '@/kit/icons/glyphs'
 
 const refused = (status: number, data: unknown) => Object.assign(new FetchError('refused'), { status, data })
 
@@ -42,7 +43,7 @@ async function open(path = '/2026/signin') {
   }
   const lines = () => Object.fromEntries(wrapper.findAll('[data-field]').map((line) => [line.attributes('data-field'), line.text()]))
   const alert = () => wrapper.find('[role="alert"]')
-  const spinning = () => wrapper.get('button[type="submit"]').find('svg.animate-spin').exists()
+  const spinning = () => wrapper.get('button[type="submit"]').findComponent(IconSpin).exists()
   return { ...page, fill, submit, lines, alert, spinning }
 }
 

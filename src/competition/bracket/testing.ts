@@ -1,5 +1,6 @@
 // Test fixtures: play-off matches shaped as the division query returns them, and a drawn
 // bracket in a container of a fixed size (the test DOM does no layout).
+import { buildMatch } from '@/shell/testing/builders'
 import { buildTables, type PlayoffMatch } from './records'
 import { getTop, rankOf } from './slots'
 import type { Manager } from './manager'
@@ -12,7 +13,7 @@ export const teamName = (id: number | undefined) => (id === undefined ? 'TBD' : 
 
 export function playoffMatch(slot: number, overrides: Partial<PlayoffMatch> = {}): PlayoffMatch {
   const roundRank = rankOf(slot)
-  return {
+  return buildMatch({
     id: 1000 + slot,
     zonedStartTime: Date.UTC(2023, 6, 12, 8),
     locationName: 'Arena 1',
@@ -21,20 +22,12 @@ export function playoffMatch(slot: number, overrides: Partial<PlayoffMatch> = {}
     roundName: ROUND_NAMES[roundRank] ?? 'Round',
     roundRank,
     rankInRound: slot - getTop(slot),
-    isFinished: false,
-    isSchedulePublished: true,
-    homeScore: 0,
-    awayScore: 0,
     homeTeamName: 'TBD',
     awayTeamName: 'TBD',
     originalHomeTeamName: `Seat ${2 * slot}`,
     originalAwayTeamName: `Seat ${2 * slot + 1}`,
-    homeNationCode: 'SE',
-    awayNationCode: 'FI',
-    home: null,
-    away: null,
     ...overrides,
-  }
+  })
 }
 
 /** A result: the two scores, and for level scores the side that won the shoot-out. */

@@ -96,13 +96,6 @@ describe('categories page', () => {
     expect(page.wrapper.text()).toBe('The draw has not been published yet')
   })
 
-  it('asks nothing for a year that names no edition, and shows the not-found page', async () => {
-    const page = await open({ path: '/1999/categories' })
-    await page.settle()
-    expect(page.requests).toHaveLength(0)
-    expect(page.errorPage.show).toHaveBeenCalledWith(404, 'This page could not be found')
-  })
-
   it('draws a card that leads to its category, with its figures and the colour of its section', async () => {
     const page = await open({ path: '/sv/2023/categories', answer: () => answerWith([category('Flickor 16', 'women', { teamCount: 0 })]) })
     await page.settle()

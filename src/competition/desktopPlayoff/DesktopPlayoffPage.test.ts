@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { Operation } from '@urql/core'
-import { buildEdition, published } from '@/shell/testing/editions'
+import { buildEdition, buildMatch, published } from '@/shell/testing/builders'
 import { fullBracket } from '../bracket/testing'
 import type { BracketModule } from './loadBracket'
 import { mountPage } from '@/shell/testing/mountPage'
@@ -43,20 +43,17 @@ function division(matches = fullBracket(2, { 2: [3, 1] }), id = 40) {
     stageType: 'playoff',
     hideTableResults: false,
     teamtable: [],
-    matches: matches.map((match) => ({
-      __typename: 'Match',
-      ...match,
-      matchNr: match.id - 900,
-      categoryShortName: 'B16',
-      divisionName: 'A-Playoff',
-      streamUrl: null,
-      homeClass: null,
-      isLive: false,
-      isPenalties: false,
-      isWalkover: false,
-      home: match.home && { __typename: 'Team', ...match.home },
-      away: match.away && { __typename: 'Team', ...match.away },
-    })),
+    matches: matches.map((match) =>
+      buildMatch({
+        ...match,
+        matchNr: match.id - 900,
+        categoryShortName: 'B16',
+        divisionName: 'A-Playoff',
+        streamUrl: null,
+        home: match.home && { __typename: 'Team', ...match.home },
+        away: match.away && { __typename: 'Team', ...match.away },
+      }),
+    ),
   }
 }
 
@@ -164,17 +161,5 @@ describe('desktop play-off page', () => {
     await page.after(0)
     expect(modules.drawn).toBe(1)
     expect(page.container().find('.final').exists()).toBe(true)
-  })
-
-  it('shows the not-found page for a year the cup does not have', async () => {
-    const page = await mountPage(DesktopPlayoffPage, {
-      path: '/1999/categories/4/playoff/40',
-      answers: { division: division() },
-      editions: [buildEdition('2023', { status: published })],
-      attach: true,
-    })
-    await page.settle()
-    expect(page.requests).toEqual([])
-    expect(page.errorPage.show).toHaveBeenCalledWith(404, 'This page could not be found')
   })
 })

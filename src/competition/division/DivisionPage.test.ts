@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
-import { buildEdition, published } from '@/shell/testing/editions'
+import { buildEdition, buildMatch, published, type Wire } from '@/shell/testing/builders'
 import DivisionPage from './DivisionPage.vue'
 import { mountPage, type Answer as Responder, type MountPageOptions } from '@/shell/testing/mountPage'
+import { utc } from '@/shell/testing/time'
 
 afterEach(() => vi.useRealTimers())
-
-const utc = (iso: string) => Date.parse(`${iso}Z`)
 
 const row = (rank: number, teamId: number, teamName: string, goalsWon: number, goalsLost: number) => ({
   __typename: 'TeamTableRow',
@@ -23,29 +22,19 @@ const row = (rank: number, teamId: number, teamName: string, goalsWon: number, g
   goalsLost,
 })
 
-const match = (id: number, start: string, overrides: Record<string, unknown> = {}) => ({
-  __typename: 'Match',
-  id,
-  matchNr: id - 900,
-  zonedStartTime: utc(start),
-  locationName: 'Arena 1',
-  categoryShortName: 'B14',
-  divisionName: 'Group A',
-  awayTeamName: 'Tampere FBC',
-  awayScore: 1,
-  awayNationCode: 'FI',
-  homeTeamName: 'Kavela IBK',
-  homeScore: 3,
-  roundName: 'Group stage',
-  homeNationCode: 'SE',
-  streamUrl: '',
-  isFinished: true,
-  isLive: false,
-  isPenalties: false,
-  isWalkover: false,
-  isSchedulePublished: true,
-  ...overrides,
-})
+const match = (id: number, start: string, overrides: Wire<'Match'> = {}) =>
+  buildMatch({
+    id,
+    matchNr: id - 900,
+    zonedStartTime: utc(start),
+    locationName: 'Arena 1',
+    awayTeamName: 'Tampere FBC',
+    awayScore: 1,
+    homeScore: 3,
+    roundName: 'Group stage',
+    isFinished: true,
+    ...overrides,
+  })
 
 const division = (overrides: Record<string, unknown> = {}) => ({
   __typename: 'Division',

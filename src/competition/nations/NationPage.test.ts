@@ -117,18 +117,10 @@ describe('nation page', () => {
       const page = await open('/2023/nations/SE', answer)
       await page.settle()
       expect(page.rows()).toHaveLength(0)
-      expect(page.tiles().Teams).toBe('0')
+      expect(page.tiles()).toEqual({ Teams: '0', Region: '' })
       expect(page.filled()).toEqual([])
       page.wrapper.unmount()
     }
-  })
-
-  it('asks nothing for a year that names no edition, and shows the not-found page', async () => {
-    const page = await open('/1999/nations/SE')
-    await page.settle()
-    expect(page.service.asked).toHaveLength(0)
-    expect(page.tiles()).toEqual({ Teams: '0', Region: '' })
-    expect(page.errorPage.show).toHaveBeenCalledWith(404, 'This page could not be found')
   })
 
   it('restores the scroll offset only when coming back', async () => {

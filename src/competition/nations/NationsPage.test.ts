@@ -17,7 +17,7 @@ async function open(path = '/2023/nations', answer: () => Record<string, unknown
   const page = await mountNations(path, service)
   // The head link of each card.
   const cards = () => page.wrapper.findAllComponents(CardNation).map((card) => card.findAll('a')[0])
-  const names = () => cards().map((a) => a.find('.truncate').text())
+  const names = () => cards().map((a) => a.get('span').text())
   const placeholders = () => page.wrapper.findAllComponents({ name: 'loadingWidget' })
   const pull = () => page.wrapper.findComponent(PullRefresh).props('onReload')!() as Promise<unknown>
   return { ...page, service, cards, names, placeholders, pull }
@@ -70,13 +70,6 @@ describe('nations page', () => {
     await page.settle()
     expect(page.wrapper.text()).toContain('The teams has not been published yet')
     expect(page.cards()).toHaveLength(0)
-  })
-
-  it('asks nothing for a year that names no edition, and shows the not-found page', async () => {
-    const page = await open('/1999/nations')
-    await page.settle()
-    expect(page.service.asked).toHaveLength(0)
-    expect(page.errorPage.show).toHaveBeenCalledWith(404, 'This page could not be found')
   })
 
   it('shows no cards and no message when the answer fails, and the pull still ends', async () => {

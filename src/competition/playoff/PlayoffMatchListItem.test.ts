@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest'
 import { mountInApp } from '@/shell/testing/harness'
 import PlayoffMatchListItem from './PlayoffMatchListItem.vue'
 import { withSlots } from './slots'
-import { answerMatch, utc } from './fixtures'
+import { answerMatch } from './fixtures'
+import { utc } from '@/shell/testing/time'
 
 type Overrides = Parameters<typeof answerMatch>[0]
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { buildEdition, published } from '@/shell/testing/editions'
 import PlayoffRoundsPage from './PlayoffRoundsPage.vue'
+import RoundsSkeleton from './RoundsSkeleton.vue'
 import { answerDivision, byesBracket } from './fixtures'
 import { divisionService, mountRoundView, swipeOn, viewHeight } from './testing'
 
@@ -38,15 +39,15 @@ describe('play-off round view', () => {
     expect(page.operations).toEqual([
       { field: 'division', variables: { cup: 101, tournament: '7002', category: 10009, division: 20024 } },
     ])
-    expect(page.wrapper.find('#scrollapp .animate-pulse').exists()).toBe(true)
+    expect(page.wrapper.get('#scrollapp').findComponent(RoundsSkeleton).exists()).toBe(true)
     expect(page.wrapper.find('#container').exists()).toBe(false)
     expect(await page.title()).toBe('Kavela Innebandy Cup')
     page.release()
     await flushPromises()
     expect(page.store.pageTitle).toBe('Boys 16 - B-Playoff')
-    expect(page.wrapper.find('.animate-pulse').exists()).toBe(true)
+    expect(page.wrapper.findComponent(RoundsSkeleton).exists()).toBe(true)
     await page.settle()
-    expect(page.wrapper.find('.animate-pulse').exists()).toBe(false)
+    expect(page.wrapper.findComponent(RoundsSkeleton).exists()).toBe(false)
   })
 
   it('draws the rounds of the answer: byes empty, walkover and shoot-out on their slots, the first claimant of a slot', async () => {

@@ -1,16 +1,14 @@
 // Answers of the round view's division query, shaped as the platform sends them.
 import type { PlayoffDivision } from './divisionQuery'
+import { buildMatch, utc } from '@/shell/testing/builders'
 
 type AnswerMatch = PlayoffDivision['matches'][number]
-
-export const utc = (iso: string) => Date.parse(`${iso}Z`)
 
 let nextId = 100200
 
 export function answerMatch(overrides: Partial<AnswerMatch> = {}): AnswerMatch {
   const id = overrides.id ?? nextId++
-  return {
-    __typename: 'Match',
+  return buildMatch({
     id,
     matchNr: id - 100000,
     zonedStartTime: utc('2026-07-10T07:30:00'),
@@ -25,22 +23,12 @@ export function answerMatch(overrides: Partial<AnswerMatch> = {}): AnswerMatch {
     originalAwayTeamName: 'Winner QF 2',
     homeNationCode: '',
     awayNationCode: '',
-    homeScore: 0,
-    awayScore: 0,
     roundName: 'Final',
     roundRank: 0,
     rankInRound: 0,
     streamUrl: null,
-    homeClass: null,
-    isFinished: false,
-    isLive: false,
-    isSchedulePublished: true,
-    isPenalties: false,
-    isWalkover: false,
-    home: null,
-    away: null,
     ...overrides,
-  } as AnswerMatch
+  })
 }
 
 const team = (id: number) => ({ __typename: 'Team' as const, id })

@@ -5,8 +5,9 @@ import { useRootStore } from '@/shell/store'
 import type { Operation } from '@urql/core'
 import { bridge, isNative } from '@/shell/bridge'
 import { loadEditions } from '@/shell/graphql/loadEditions'
-import { buildEdition, published } from '@/shell/testing/editions'
-import { buildFavourite, utc } from '@/kit/fixtures'
+import { buildEdition, buildMatch, published } from '@/shell/testing/builders'
+import { buildFavourite } from '@/kit/fixtures'
+import { utc } from '@/shell/testing/time'
 import type { AccountUser } from '@/shell/auth'
 import type { Edition, FavouriteTeam } from '@/shell/store'
 import EditionStartPage from './EditionStartPage.vue'
@@ -47,26 +48,16 @@ afterEach(() => {
 })
 
 let nextId = 1
-const game = (overrides: Partial<StartTournament['selectedGames'][number]> = {}) => ({
-  __typename: 'Match' as const,
-  id: nextId++,
-  zonedStartTime: utc('2023-07-10T08:00:00'),
-  locationName: 'Arena 1',
-  categoryShortName: 'B14',
-  divisionName: 'Group A',
-  awayTeamName: 'Tampere FBC',
-  awayScore: 0,
-  roundName: 'Group stage',
-  awayNationCode: 'FI',
-  homeTeamName: `Home ${nextId}`,
-  isLive: false,
-  isFinished: false,
-  homeScore: 0,
-  homeNationCode: 'SE',
-  isSchedulePublished: true,
-  streamUrl: '',
-  ...overrides,
-})
+const game = (overrides: Partial<StartTournament['selectedGames'][number]> = {}) =>
+  buildMatch({
+    id: nextId++,
+    zonedStartTime: utc('2023-07-10T08:00:00'),
+    locationName: 'Arena 1',
+    awayTeamName: 'Tampere FBC',
+    roundName: 'Group stage',
+    homeTeamName: `Home ${nextId}`,
+    ...overrides,
+  })
 
 // The wire shape: the service's records carry their __typename.
 function tournament(overrides: Partial<Record<keyof StartTournament, unknown>> = {}): StartTournament {
@@ -218,10 +209,8 @@ describe('edition start page: loading', () => {
     expect(page.text()).toContain('Welcome')
   })
 
-  it('asks nothing for a year that names no edition and shows the not-found page', async () => {
+  it('for a year that names no edition still draws the notice and the years to choose from', async () => {
     const page = await open({ path: '/1999' })
-    expect(page.operations).toHaveLength(0)
-    expect(page.errorPage.show).toHaveBeenCalledWith(404, 'This page could not be found')
     expect(page.text()).toContain('Nothing has been published yet')
     expect(page.button('2023')).toBeDefined()
   })

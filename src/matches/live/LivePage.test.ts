@@ -4,8 +4,7 @@ import MatchListItem from '@/kit/MatchListItem.vue'
 import { buildEdition, buildMatch, published } from '@/shell/testing/builders'
 import { mountPage } from '@/shell/testing/mountPage'
 import LivePage from './LivePage.vue'
-
-const utc = (iso: string) => Date.parse(`${iso}Z`)
+import { utc } from '@/shell/testing/time'
 
 function game(id: number, overrides: Parameters<typeof buildMatch>[0] = {}) {
   return buildMatch({ id, homeTeamName: `Home ${id}`, awayTeamName: `Away ${id}`, isLive: true, isFinished: false, ...overrides })

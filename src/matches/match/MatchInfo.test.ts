@@ -6,7 +6,8 @@ import { buildTabMatch } from './tabFixtures'
 
 async function info(path: string, overrides: Record<string, unknown> = {}) {
   const { wrapper } = await mountInApp(MatchInfo, { routes: stubbedRoutes(), path, options: { props: { match: buildTabMatch(overrides) } } })
-  const rows = wrapper.findAll('.flex.items-center.justify-between').map((row) => row.findAll('span').map((cell) => cell.text()))
+  // Each fact is a row of its label and its value.
+  const rows = wrapper.findAll(':scope > div').map((row) => row.findAll('span').map((cell) => cell.text()))
   return { wrapper, rows: Object.fromEntries(rows.map(([label, value]) => [label, value])) }
 }
 

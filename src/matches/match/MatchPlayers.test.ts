@@ -16,7 +16,7 @@ async function players(overrides: Record<string, unknown> = {}) {
   await vi.dynamicImportSettled()
   await flushPromises()
   const side = (name: string) => wrapper.get(`[data-side="${name}"]`)
-  const names = (name: string) => side(name).findAll('li').map((li) => li.findAll('.block').map((line) => line.text()))
+  const names = (name: string) => side(name).findAll('li').map((li) => li.findAll('[translate="no"] > span').map((line) => line.text()))
   return { wrapper, side, names }
 }
 

@@ -3,6 +3,7 @@ import { mountInApp } from '@/shell/testing/harness'
 import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
 import { event, liveRecord, feedRecord, sampleEvents } from './fixtures'
 import MatchReport from './MatchReport.vue'
+import { IconSpin } from '@/kit/icons/glyphs'
 
 async function report(live = liveRecord(), path = '/2026/matches/3') {
   const { wrapper } = await mountInApp(MatchReport, { path, routes: stubbedRoutes(), options: { props: { live } } })
@@ -31,7 +32,7 @@ describe('MatchReport', () => {
       ['CD', 'AB'].map((name) => `http://127.0.0.1:4100/avatar-service/api/?name=${name}&color=7F9CF5&background=EBF4FF`),
     )
     expect(rows[4].find('[data-part="card"]').classes()).toContain('text-yellow-400')
-    expect(wrapper.find('svg.animate-spin, [data-part="report"] > div').exists()).toBe(true)
+    expect(wrapper.findComponent(IconSpin).exists()).toBe(true)
   })
 
   it('tops a finished match with the end pill, not the spinner', async () => {
@@ -39,6 +40,7 @@ describe('MatchReport', () => {
     const pills = wrapper.findAll('[translate="no"]')
     expect(pills.map((pill) => pill.text())).toEqual(['Match End'])
     expect(wrapper.find('li').text()).toBe('Match End')
+    expect(wrapper.findComponent(IconSpin).exists()).toBe(false)
   })
 
   it.each([

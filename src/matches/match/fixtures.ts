@@ -1,4 +1,5 @@
 // The match page's records as the service answers them: full defaults, per-test overrides.
+import { buildMatch } from '@/shell/testing/builders'
 import type { LiveEvent, LiveFeed, LiveRecord, MatchRecord } from './queries'
 
 export const KICK_OFF = Date.UTC(2026, 6, 4, 9, 0)
@@ -20,38 +21,24 @@ export function teamRecord(id: number, overrides: Partial<TeamOf> = {}): TeamOf 
 }
 
 export function matchRecord(overrides: Partial<MatchRecord> = {}): MatchRecord {
-  return {
-    __typename: 'Match',
+  return buildMatch({
     id: 3,
     matchNr: 17,
     periodsString: '2 x 15 min',
     categoryName: 'Boys 16',
     categoryShortName: 'B16',
     categoryId: 11,
-    divisionName: 'Group A',
     divisionId: 21,
-    streamUrl: '',
-    streamEmbedUrl: '',
     roundName: '',
-    hideMatchResults: false,
-    stageType: 'group',
-    homeTeamName: 'Kavela IBK',
     awayTeamName: 'Tampere FBC',
-    homeNationCode: 'SE',
-    awayNationCode: 'FI',
     zonedStartTime: KICK_OFF,
-    homeScore: 0,
-    awayScore: 0,
     locationName: 'Kavelahallen A',
     locationId: 31,
     matchLength: 30 * MINUTE,
-    awayMatchPlayers: null,
-    homeMatchPlayers: null,
-    arena: null,
     home: teamRecord(41),
     away: teamRecord(42, { nation: { __typename: 'Nation', name: 'Finland' } } as Partial<TeamOf>),
     ...overrides,
-  } as MatchRecord
+  }) as MatchRecord
 }
 
 export function feedRecord(overrides: Partial<LiveFeed> = {}): LiveFeed {
@@ -69,24 +56,7 @@ export function feedRecord(overrides: Partial<LiveFeed> = {}): LiveFeed {
 }
 
 export function liveRecord(overrides: Partial<LiveRecord> = {}): LiveRecord {
-  return {
-    __typename: 'Match',
-    id: 3,
-    isLive: false,
-    isFinished: false,
-    isPenalties: false,
-    isWalkover: false,
-    homeTeamName: 'Kavela IBK',
-    awayTeamName: 'Tampere FBC',
-    homeNationCode: 'SE',
-    awayNationCode: 'FI',
-    zonedStartTime: KICK_OFF,
-    homeScore: 0,
-    awayScore: 0,
-    availableComments: null,
-    feed: feedRecord(),
-    ...overrides,
-  } as LiveRecord
+  return buildMatch({ id: 3, awayTeamName: 'Tampere FBC', zonedStartTime: KICK_OFF, feed: feedRecord(), ...overrides }) as LiveRecord
 }
 
 type Fields = Record<string, unknown>

@@ -3,8 +3,7 @@ import { fieldArenaId, firstSurface, gameDay, gameTime } from './infoFacts'
 import { formationSize, nameLines, playerAt, shortName, showPitch, shownPlayers, type LineupEntry } from './lineups'
 import { newPlayer, playerAddress } from './streamRules'
 import { figureOf, hasGroupTable, tableLabel } from './statsRules'
-
-const utc = (iso: string) => Date.parse(`${iso}Z`)
+import { utc } from '@/shell/testing/time'
 
 describe('info facts', () => {
   it.each([

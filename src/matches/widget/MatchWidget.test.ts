@@ -4,7 +4,7 @@ import { defineComponent, h } from 'vue'
 import { http } from '@/shell/http'
 import { showPinnedMatch } from '@/shell/layouts/rules'
 import { useRootStore } from '@/shell/store'
-import { buildAccountUser } from '@/shell/testing/builders'
+import { buildAccountUser, buildMatch } from '@/shell/testing/builders'
 import { mountPage } from '@/shell/testing/mountPage'
 import { feedRecord, KICK_OFF } from '../match/fixtures'
 import MatchWidget from '../MatchWidget.vue'
@@ -13,23 +13,17 @@ import type { WidgetLive } from './widgetQuery'
 const MINUTE = 60_000
 
 function widgetLive(overrides: Partial<WidgetLive> = {}): WidgetLive {
-  return {
-    __typename: 'Match',
+  return buildMatch({
     id: 3,
     isLive: true,
-    isFinished: false,
-    homeTeamName: 'Kavela IBK',
     awayTeamName: 'Tampere FBC',
-    hideMatchResults: false,
     matchLength: 30 * MINUTE,
-    homeNationCode: 'SE',
-    awayNationCode: 'FI',
     zonedStartTime: KICK_OFF,
     homeScore: 2,
     awayScore: 1,
     feed: feedRecord({ timeIsRunning: true, currentRelativeTime: 12 * MINUTE + 34_000, generatedAtServerTimeUTC: KICK_OFF + 13 * MINUTE }),
     ...overrides,
-  } as WidgetLive
+  }) as WidgetLive
 }
 
 /** A page drawing the widget by the layout's rule, a new one for each pin. */

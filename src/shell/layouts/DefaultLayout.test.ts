@@ -44,7 +44,7 @@ describe('default layout', () => {
   it('shows the old-edition banner until it is dismissed', async () => {
     const { wrapper, router } = await frame('/2021/categories')
     expect(wrapper.text()).toContain('You are viewing the results for 2021')
-    await wrapper.get('button:has(.sr-only)').trigger('click')
+    await wrapper.findAll('button').find((button) => button.text() === 'Dismiss')!.trigger('click')
     expect(wrapper.text()).not.toContain('You are viewing the results for')
     await router.push('/2022/categories')
     await flushPromises()

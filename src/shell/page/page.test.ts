@@ -6,7 +6,7 @@ import { graphql } from '../graphql/tada'
 import { mountPage } from '../testing/mountPage'
 import { buildEdition, published } from '../testing/builders'
 import { ref } from 'vue'
-import { coerceVariable, isNotFound, NOT_FOUND_MESSAGE, PULL_JOINS_MS, usePageFailure, usePageParams, usePageQuery, usePageTitle, type PageFailureOptions, type PageQuery, type PageQueryOptions } from '.'
+import { coerceVariable, FAILED_MESSAGE, isNotFound, NOT_FOUND_MESSAGE, PULL_JOINS_MS, usePageFailure, usePageParams, usePageQuery, usePageTitle, type PageFailureOptions, type PageQuery, type PageQueryOptions } from '.'
 
 const CategoryName = graphql(`
   query q($cup: Int!, $tournament: String!, $category: Int!) {
@@ -248,14 +248,17 @@ describe('usePageFailure: what a failed load shows', () => {
   const shown = (frame: Awaited<ReturnType<typeof mountPage>>) => frame.errorPage.error.value as { statusCode: number; message: string; retry?: () => Promise<unknown> } | null
 
   it.each([
-    ['a failed request', new Error('500 Internal Server Error'), 500, true],
-    ['a null record', null, 404, false],
-  ])('on a first load, %s shows %s in the page\'s place', async (_, failure, status, retry) => {
+    ['a failed request', '/2026/categories/7', new Error('500 Internal Server Error'), 500, FAILED_MESSAGE, true, 1],
+    ['a null record', '/2026/categories/7', null, 404, NOT_FOUND_MESSAGE, false, 1],
+    ['a year that names no edition', '/1999/categories/7', category(), 404, NOT_FOUND_MESSAGE, false, 0],
+  ])('on a first load, %s puts its failure in the page\'s place', async (_, path, failure, status, message, retry, asked) => {
     const { page } = testPage({}, { failure: true })
-    const frame = await mountPage(page, { path: '/2026/categories/7', answers: { category: failure } })
+    const frame = await mountPage(page, { path, editions: [buildEdition('2026', { status: published })], answers: { category: failure } })
     await frame.settle()
     expect(shown(frame)?.statusCode).toBe(status)
+    expect(shown(frame)?.message).toBe(message)
     expect(typeof shown(frame)?.retry === 'function').toBe(retry)
+    expect(frame.requests).toHaveLength(asked)
   })
 
   it.each([

@@ -11,6 +11,7 @@ import type { introspection_types } from '../graphql/graphql-env'
 import type { AccountUser, FavouriteTeam } from '../rest/types'
 
 export { buildEdition, buildStatus, published } from './editions'
+export { utc } from './time'
 
 type Scalar<N> = N extends 'Int' | 'Float' | 'Long' ? number : N extends 'Boolean' ? boolean : N extends 'String' | 'ID' ? string : unknown
 type Field<T> = T extends { kind: 'NON_NULL'; ofType: infer O } ? Nullable<O> : Nullable<T> | null
@@ -18,21 +19,30 @@ type Nullable<T> = T extends { kind: 'SCALAR'; name: infer N }
   ? Scalar<N>
   : T extends { kind: 'LIST'; ofType: infer O }
     ? Field<O>[]
-    : T extends { kind: 'OBJECT' | 'INTERFACE'; name: infer N }
+    : T extends { kind: 'OBJECT'; name: infer N }
       ? N extends keyof introspection_types
         ? Wire<N>
         : never
-      : unknown
+      : T extends { kind: 'INTERFACE' | 'UNION'; name: infer N }
+        ? N extends keyof introspection_types
+          ? Implementers<N>
+          : never
+        : unknown
+type Implementers<N extends keyof introspection_types> = introspection_types[N] extends { possibleTypes: infer P }
+  ? P extends keyof introspection_types
+    ? Wire<P>
+    : never
+  : never
 
 /** A record of a schema type as it travels: every field optional, nested records alike. */
 export type Wire<N extends keyof introspection_types> = introspection_types[N] extends { fields: infer F }
   ? { __typename?: N } & { [K in keyof F]?: F[K] extends { type: infer T } ? Field<T> : never }
   : never
 
-export function buildMatch(overrides: Wire<'Match'> = {}): Wire<'Match'> {
+function matchDefaults() {
   const { feed: _feed, tournamentId: _t, homeTeamId: _h, awayTeamId: _a, ...scalars } = standInMatch()
   return {
-    __typename: 'Match',
+    __typename: 'Match' as const,
     ...scalars,
     categoryName: 'Boys 14',
     categoryShortName: 'B14',
@@ -41,8 +51,23 @@ export function buildMatch(overrides: Wire<'Match'> = {}): Wire<'Match'> {
     locationName: 'Kavela Sporthall 1',
     startTime: '09:00',
     hideMatchResults: false,
-    ...overrides,
+    homeClass: null,
+    arena: null,
+    home: null,
+    away: null,
+    homeMatchPlayers: null,
+    awayMatchPlayers: null,
+    availableComments: null,
+    feed: null,
   }
+}
+
+// An override left out (optional and absent) keeps the default.
+type Merged<D, O> = Omit<D, keyof O> & { [K in keyof O & keyof D]-?: Exclude<O[K], undefined> | (undefined extends O[K] ? D[K] : never) }
+
+/** A match with every field the service sends, its records null; an override replaces a field whole. */
+export function buildMatch<O extends Wire<'Match'> = Record<never, never>>(overrides: O = {} as O): Merged<ReturnType<typeof matchDefaults>, O> {
+  return { ...matchDefaults(), ...overrides } as Merged<ReturnType<typeof matchDefaults>, O>
 }
 
 export function buildTeam(overrides: Wire<'Team'> = {}): Wire<'Team'> {

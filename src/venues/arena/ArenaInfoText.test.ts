@@ -16,7 +16,8 @@ describe('arena information text', () => {
 
   it('shows pulsing bars in place of the text while loading', () => {
     const wrapper = mount(ArenaInfoText, { props: { html: '<p>Text</p>', pending: true, bars: 4 } })
-    expect(wrapper.findAll('.animate-pulse')).toHaveLength(4)
+    expect(wrapper.attributes('aria-hidden')).toBe('true')
+    expect(wrapper.findAll('span')).toHaveLength(4)
     expect(wrapper.text()).toBe('')
   })
 })

@@ -11,7 +11,7 @@ const arena = (subArenas = [buildArena({ id: 530, name: 'Norrviken A' }), buildA
 
 const pieces = (frame: Awaited<ReturnType<typeof mountPage>>) =>
   frame.wrapper
-    .findAll('h2, a, .arena-info, b, .rounded-md.bg-red-50')
+    .findAll('h2, a, .arena-info, b, [data-part="notice"]')
     .map((element) => element.text())
 
 describe('arena page', () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type PropType } from 'vue'
+import ArenaInfoText from '../arena/ArenaInfoText.vue'
 import { mountVenues, venuesFixture } from '../testing'
 import type { MapLocation } from '../locations'
 
@@ -130,11 +131,13 @@ describe('arenas page', () => {
     expect(frame.requests.filter((request) => request.variables.arena === 13 && !('field' in request.variables))).toEqual([])
     expect([frame.store.hideNavbar, frame.store.navbarHidden]).toEqual([false, false])
 
+    // The arena's text is drawn as bars while it loads.
+    const placeholders = () => frame.wrapper.get('section.sheet').findComponent(ArenaInfoText).attributes('aria-hidden') === 'true'
     await frame.go('/2026/arenas/12')
     // Placeholders again, though the cache holds the answer.
-    expect(frame.wrapper.find('section.sheet .animate-pulse').exists()).toBe(true)
+    expect(placeholders()).toBe(true)
     await frame.settle()
-    expect(frame.wrapper.find('section.sheet .animate-pulse').exists()).toBe(false)
+    expect(placeholders()).toBe(false)
     expect(frame.store.pageTitle).toBe('Kavela Sporthall')
     expect(frame.store.hideNavbar).toBe(true)
   })

@@ -4,7 +4,7 @@ import { serve } from '@hono/node-server'
 import type { Context, Hono, MiddlewareHandler } from 'hono'
 import type { ResetOptions, Service, World } from './world.ts'
 
-export const HOST = '127.0.0.1'
+const HOST = '127.0.0.1'
 
 /** Remembers each request (test mode only) so tests can check what the app sent. */
 export function recordRequests(world: World, service: Service): MiddlewareHandler {

@@ -5,7 +5,7 @@ import { E2E_URLS } from '../scripts/e2eEnv.mjs'
 
 export const PLATFORM = E2E_URLS.platform
 export const IDENTITY = E2E_URLS.identity
-export const ANALYTICS = E2E_URLS.analytics
+const ANALYTICS = E2E_URLS.analytics
 export const DEMO = { email: 'demo@kavelacup.example', password: 'kavela-demo' }
 
 /** A fixed instant in the middle of the demo cup's current edition. */
@@ -36,7 +36,7 @@ export async function demoToken(request: APIRequestContext): Promise<string> {
   return res.text()
 }
 
-export const GRAPHQL = `${PLATFORM}/rest/tournamentapp_graphql`
+const GRAPHQL = `${PLATFORM}/rest/tournamentapp_graphql`
 
 /** Asks the GraphQL stand-in directly. */
 export async function gql<T>(request: APIRequestContext, query: string): Promise<T> {

@@ -4,7 +4,7 @@
 import { gzipSync } from 'node:zlib'
 import type { Plugin } from 'vite'
 
-export const PACKAGE_SIZES_FILE = '.vite/packages.json'
+const PACKAGE_SIZES_FILE = '.vite/packages.json'
 
 /** "vue-router", "@vue/runtime-core", "src/shell/chrome", "(bundler)" for a module id. */
 export function packageOf(id: string, root: string): string {

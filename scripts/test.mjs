@@ -1,4 +1,4 @@
-// Every check and test, in order: lint, types, GraphQL documents, unit tests, the build
+// Every check and test, in order: lint, unused files, exports and dependencies, types, GraphQL documents, unit tests, the build
 // with prerender, and the browser tests against the build and the stand-ins.
 import { spawnSync } from 'node:child_process'
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
@@ -10,6 +10,7 @@ mkdirSync('reports', { recursive: true })
 
 const steps = [
   ['lint', 'npx', ['eslint', '.']],
+  ['knip', 'npx', ['knip']],
   ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
   ['graphql', 'npm', ['run', '--silent', 'graphql:check']],
   ['unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=reports/unit.json']],

@@ -2,7 +2,7 @@
 // of the picture's own colour, and round avatars. SVG keeps them a few hundred bytes each.
 import type { Hono } from 'hono'
 
-export const PICTURE_PATH = '/pictures'
+const PICTURE_PATH = '/pictures'
 
 const SCENES: Record<string, [string, string]> = {
   arena: ['#1e3a8a', '#60a5fa'],
@@ -18,10 +18,6 @@ const SCENES: Record<string, [string, string]> = {
   partners: ['#312e81', '#818cf8'],
   card: ['#831843', '#f472b6'],
   calm: ['#164e63', '#67e8f9'],
-}
-
-export function sceneNames(): string[] {
-  return Object.keys(SCENES)
 }
 
 function scene([dark, light]: [string, string]): string {

@@ -173,7 +173,7 @@ const POSTS: PostSource[] = [
 ]
 
 /** Test mode only: markup that must never run in the app. */
-export const HOSTILE_SLUG = 'hostile-markup'
+const HOSTILE_SLUG = 'hostile-markup'
 export const ATTACKER = 'https://attacker.example'
 
 export const HOSTILE_MARKUP =
@@ -197,7 +197,7 @@ function author(source: PostSource, origin: string): ContentAuthor | undefined {
 
 const picture = (origin: string, name: string) => `${origin}/pictures/${name}.svg`
 
-export function videoEmbed(id: string): string {
+function videoEmbed(id: string): string {
   return `<iframe width="560" height="315" src="https://www.youtube-nocookie.com/embed/${id}" title="Video" frameborder="0" allow="autoplay; encrypted-media; picture-in-picture" allowfullscreen></iframe>`
 }
 

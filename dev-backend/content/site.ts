@@ -63,7 +63,7 @@ const PAGES: Record<string, (origin: string) => Texts> = {
   }),
 }
 
-export const HOSTILE_PAGE = 'hostile'
+const HOSTILE_PAGE = 'hostile'
 
 export function findDocument(name: string, locale: ContentLocale): SiteDocument | undefined {
   const source = Object.hasOwn(DOCUMENTS, name) ? DOCUMENTS[name] : undefined

@@ -11,7 +11,6 @@ import type {
   FavouriteTeam,
   LocationInfo,
   Match,
-  MatchEvent,
   MatchFeed,
   Nation,
   Place,
@@ -24,7 +23,7 @@ import { MATCH_LENGTH, PERIOD_LENGTH, PERIODS } from './time.ts'
 
 let sequence = 1
 /** Ids for records a test does not care about; the generator always passes its own. */
-export function nextId(): number {
+function nextId(): number {
   return sequence++
 }
 
@@ -122,10 +121,6 @@ export function buildTeam(overrides: Partial<Team> = {}): Team {
   }
 }
 
-export function buildNation(overrides: Partial<Nation> = {}): Nation {
-  return { code: 'SE', name: 'Sweden', ...overrides }
-}
-
 export function buildLocationInfo(overrides: Partial<LocationInfo> = {}): LocationInfo {
   return { address: 'Hallvägen 1, Kavela', infoText: '', lat: 59.3326, lng: 18.0649, ...overrides }
 }
@@ -151,7 +146,7 @@ export function buildPlace(overrides: Partial<Place> = {}): Place {
   return { id: nextId(), name: 'Cup office', info: buildLocationInfo(), ...overrides }
 }
 
-export function buildFeed(overrides: Partial<MatchFeed> = {}): MatchFeed {
+function buildFeed(overrides: Partial<MatchFeed> = {}): MatchFeed {
   return {
     liveStartTime: null,
     timeZone: 'Europe/Stockholm',
@@ -161,37 +156,6 @@ export function buildFeed(overrides: Partial<MatchFeed> = {}): MatchFeed {
     events: [],
     ...overrides,
   }
-}
-
-type EventOf<K extends MatchEvent['kind']> = Extract<MatchEvent, { kind: K }>
-type EventOverrides<K extends MatchEvent['kind']> = Partial<Omit<EventOf<K>, 'kind'>>
-
-const eventDefaults: { [K in MatchEvent['kind']]: Omit<EventOf<K>, 'id' | 'relativeTime'> } = {
-  Start: { kind: 'Start', period: 1 },
-  Stop: { kind: 'Stop', period: 1 },
-  Goal: { kind: 'Goal', side: 'home', scorerName: 'Alex Berg', scorerNr: 10, assistName: null, assistNr: null },
-  Card: { kind: 'Card', side: 'home', playerName: 'Alex Berg', playerNr: 10, color: 'yellow' },
-  PlayerPenalty: {
-    kind: 'PlayerPenalty',
-    side: 'home',
-    playerName: 'Alex Berg',
-    playerNr: 10,
-    name: 'Hooking',
-    playerMinutes: 2,
-    teamMinutes: 2,
-  },
-  BotComment: { kind: 'BotComment', comment: 'The match is under way.' },
-  MatchComment: {
-    kind: 'MatchComment',
-    side: 'home',
-    author: 'Team reporter',
-    profilePictureUrl: '',
-    comment: 'What a start!',
-  },
-}
-
-export function buildEvent<K extends MatchEvent['kind']>(kind: K, overrides: EventOverrides<K> = {}): EventOf<K> {
-  return { id: nextId(), relativeTime: 0, ...eventDefaults[kind], ...overrides } as unknown as EventOf<K>
 }
 
 export function buildMatch(overrides: Partial<Match> = {}): Match {

@@ -8,7 +8,7 @@ import { CUP_OFFSET, MATCH_WALL_LENGTH, MINUTE } from './time.ts'
 /** How long an ended match stays among the live games (it keeps `isLive`). */
 export const LIVE_AFTER_END = 15 * MINUTE
 /** Line-ups name this many players active; the rest of the roster sits out. */
-export const ACTIVE_PLAYERS = 12
+const ACTIVE_PLAYERS = 12
 
 export function divisionTable(data: CupLookup, division: Division): TeamTableRow[] {
   return division.stageType === 'playoff' ? [] : computeTeamTable(division, data.matchesOf(division), data.teams)
@@ -36,7 +36,7 @@ export function tournamentStatistics(tournament: Tournament) {
   }
 }
 
-export function sideOf(match: Match, teamId: number): Side | null {
+function sideOf(match: Match, teamId: number): Side | null {
   return match.homeTeamId === teamId ? 'home' : match.awayTeamId === teamId ? 'away' : null
 }
 

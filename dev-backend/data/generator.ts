@@ -24,9 +24,9 @@ import { settleTournament } from './settle.ts'
 import { ARCHIVE_EDITION, archiveDays, placeAroundClock } from './matchCentre.ts'
 import { atCupTime, cupDate, cupDayStart, cupYear, DAY, MATCH_LENGTH, MATCH_WALL_LENGTH, MINUTE, PERIOD_LENGTH } from './time.ts'
 
-export const DEFAULT_CUP_ID = 101
-export const DEFAULT_SEED = 1
-export const TEST_EDITION = '2011'
+const DEFAULT_CUP_ID = 101
+const DEFAULT_SEED = 1
+const TEST_EDITION = '2011'
 
 export interface GeneratorOptions {
   seed?: number

@@ -2,7 +2,7 @@
 // are plain property reads; derived values (standings, counts) are computed, never stored.
 
 export type Lang = 'en' | 'sv'
-export type Localized = Record<Lang, string>
+type Localized = Record<Lang, string>
 export type Gender = 'women' | 'men' | 'mixed'
 export type Side = 'home' | 'away'
 
@@ -160,8 +160,6 @@ export type MatchEvent =
   | (EventBase & { kind: 'BotComment'; comment: string })
   | (EventBase & { kind: 'MatchComment'; side: Side; author: string; profilePictureUrl: string; comment: string })
 
-export type MatchEventKind = MatchEvent['kind']
-
 export interface MatchFeed {
   liveStartTime: number | null
   timeZone: string
@@ -242,7 +240,7 @@ export interface TeamTableRow {
 }
 
 // The identity back end's own shapes, shared with the app.
-export type { FavouriteTeam, TeamSubscription } from '../../src/shell/rest/types.ts'
+export type { FavouriteTeam } from '../../src/shell/rest/types.ts'
 import type { FavouriteTeam } from '../../src/shell/rest/types.ts'
 
 export interface Account {

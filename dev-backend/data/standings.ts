@@ -1,7 +1,7 @@
 import type { Division, Match, Team, TeamTableRow } from './model.ts'
 
-export const POINTS_WIN = 3
-export const POINTS_TIE = 1
+const POINTS_WIN = 3
+const POINTS_TIE = 1
 
 /**
  * Standings of a division from its finished matches. Ties on points are broken by goal

@@ -2,7 +2,7 @@
 export const MINUTE = 60_000
 export const HOUR = 60 * MINUTE
 export const DAY = 24 * HOUR
-export const CUP_OFFSET = HOUR
+export const CUP_OFFSET = 1 * HOUR
 
 export const PERIOD_LENGTH = 15 * MINUTE
 export const PERIODS = 2

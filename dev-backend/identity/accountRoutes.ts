@@ -6,11 +6,11 @@ import type { World } from '../world.ts'
 import { readFields, unauthenticated, validationFailed, type FieldErrors } from './app.ts'
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/
-export const MIN_PASSWORD_LENGTH = 8
+const MIN_PASSWORD_LENGTH = 8
 
 type Fields = Record<string, string>
 
-export function registrationErrors(fields: Fields, emailTaken: (email: string) => boolean): FieldErrors | undefined {
+function registrationErrors(fields: Fields, emailTaken: (email: string) => boolean): FieldErrors | undefined {
   const errors: FieldErrors = {}
   const add = (name: string, message: string) => (errors[name] ??= []).push(message)
   if (!fields.name?.trim()) add('name', 'The name field is required.')

@@ -15,12 +15,12 @@ export interface StoredAccount extends Omit<Account, 'password'> {
 // only cost time.
 const seedHashes = new Map<string, string>()
 
-export function hashPassword(password: string): string {
+function hashPassword(password: string): string {
   const salt = randomBytes(16)
   return `${salt.toString('hex')}:${scryptSync(password, salt, KEY_LENGTH).toString('hex')}`
 }
 
-export async function verifyPassword(password: string, stored: string): Promise<boolean> {
+async function verifyPassword(password: string, stored: string): Promise<boolean> {
   const [salt, hash] = stored.split(':')
   if (!salt || !hash) return false
   const actual = await scryptAsync(password, Buffer.from(salt, 'hex'), KEY_LENGTH)

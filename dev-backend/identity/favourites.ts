@@ -9,7 +9,7 @@ type Draft = FavouriteTeamRequest
 const TEXT_FIELDS = ['teamName', 'nation', 'nationCode', 'category', 'catShort'] as const
 
 /** The record to store from a request body, or the field errors of a refused one. */
-export function favouriteDraft(body: unknown): { draft: Draft } | { errors: FieldErrors } {
+function favouriteDraft(body: unknown): { draft: Draft } | { errors: FieldErrors } {
   const fields = (body && typeof body === 'object' ? body : {}) as Record<string, unknown>
   const errors: FieldErrors = {}
   const teamId = String(fields.team_id ?? '')

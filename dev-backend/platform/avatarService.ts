@@ -2,7 +2,7 @@
 // `name`, in the `color` on the `background` asked for (hex without "#").
 import type { Hono } from 'hono'
 
-export const AVATAR_SERVICE_PATH = '/avatar-service'
+const AVATAR_SERVICE_PATH = '/avatar-service'
 
 const hex = (value: string | undefined, fallback: string) => (value && /^[0-9a-f]{3,8}$/i.test(value) ? value : fallback)
 const escapeXml = (text: string) =>

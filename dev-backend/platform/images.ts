@@ -55,7 +55,7 @@ const FLAG_WIDTH = 24
 const FLAG_HEIGHT = 16
 
 /** A 24 x 16 RGB PNG of three horizontal bands. */
-export function flagPng(bands: [string, string, string]): Buffer {
+function flagPng(bands: [string, string, string]): Buffer {
   const rgb = bands.map((hex) => [0, 2, 4].map((at) => parseInt(hex.slice(at, at + 2), 16)))
   const rows: number[] = []
   for (let y = 0; y < FLAG_HEIGHT; y++) {

@@ -35,7 +35,7 @@ const PRESET_COMMENTS = {
 }
 
 /** "latest" stands for the edition the app opens by default; anything else is a tournament id. */
-export function findTournament(data: CupLookup, id: string): Tournament | undefined {
+function findTournament(data: CupLookup, id: string): Tournament | undefined {
   if (id === 'latest') return data.latestTournament()
   return /^\d+$/.test(id) ? data.tournament(Number(id)) : undefined
 }

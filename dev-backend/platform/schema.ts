@@ -18,7 +18,7 @@ export type { GraphQLContext }
 
 type Resolvers = Record<string, Record<string, GraphQLFieldResolver<never, GraphQLContext, never>>>
 
-export const SCHEMA_SDL = readFileSync(new URL('../schema.graphql', import.meta.url), 'utf8')
+const SCHEMA_SDL = readFileSync(new URL('../schema.graphql', import.meta.url), 'utf8')
 
 function toLong(value: unknown): number {
   const number = typeof value === 'string' && /^-?\d+$/.test(value) ? Number(value) : value

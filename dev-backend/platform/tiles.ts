@@ -29,7 +29,7 @@ export function mountTiles(app: Hono): void {
 }
 
 /** A 256 x 256 greyscale PNG: a light ground, a 32 px grid and a darker edge. */
-export function tilePng(z: number, x: number, y: number): Buffer {
+function tilePng(z: number, x: number, y: number): Buffer {
   const ground = (x + y) % 2 === 0 ? 236 : 228
   const line = 205 - (z % 4) * 6
   const rows = Buffer.alloc((SIZE + 1) * SIZE)

@@ -40,7 +40,7 @@ export const adServer: AdServer = {
   },
 }
 
-export const LARGE_SIZE: [number, number] = [768, 130]
+const LARGE_SIZE: [number, number] = [768, 130]
 
 /** Ads run only when the build setting is exactly "true". */
 export function adsEnabled(showAds: string): boolean {

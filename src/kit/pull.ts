@@ -1,6 +1,5 @@
 // Pull-to-refresh settings and rules, in CSS pixels and milliseconds.
-export const TOP_BLOCK = 50
-export const TRIGGER_DISTANCE = 70
+const TRIGGER_DISTANCE = 70
 export const STAY_DISTANCE = 50
 export const LOADED_STAY = 400
 export const SLIDE = 200

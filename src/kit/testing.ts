@@ -13,7 +13,7 @@ import { createLocaleRouting, LocaleRoutingKey } from '@/shell/router/locale'
 
 const Page = { render: () => null }
 
-export function createTestRouter() {
+function createTestRouter() {
   return createRouter({
     history: createMemoryHistory(),
     routes: [
@@ -34,7 +34,7 @@ const SWEDISH: Record<string, string> = {
   'Search for teams': 'Sök efter lag',
 }
 
-export function buildEdition(name: string, tournamentId: number): Edition {
+function buildEdition(name: string, tournamentId: number): Edition {
   return {
     id: tournamentId * 10,
     name,

@@ -36,9 +36,9 @@ export const useAuthStore = defineStore('auth', () => {
   return { user, loggedIn, strategy, session, signOutUnreached, restoring, SET_USER, NEW_SESSION, SET_SIGN_OUT_UNREACHED, SET_RESTORING }
 })
 
-export const TOKEN_KEY = 'auth._token.local'
-export const REFRESH_KEY = 'auth._refresh_token.local'
-export const STRATEGY_KEY = 'auth.strategy'
+const TOKEN_KEY = 'auth._token.local'
+const REFRESH_KEY = 'auth._refresh_token.local'
+const STRATEGY_KEY = 'auth.strategy'
 
 type Stored = string | false
 

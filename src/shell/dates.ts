@@ -61,7 +61,7 @@ export const dates = {
 
 export type Dates = typeof dates
 
-export const DatesKey: InjectionKey<Dates> = Symbol('dates')
+const DatesKey: InjectionKey<Dates> = Symbol('dates')
 
 declare module 'vue' {
   interface ComponentCustomProperties {

@@ -15,7 +15,7 @@ interface HeadInput {
   link?: HeadEntry[]
 }
 
-export const installableEntries: Required<HeadInput> = {
+const installableEntries: Required<HeadInput> = {
   meta: [
     { name: 'mobile-web-app-capable', content: 'yes' },
     { name: 'apple-mobile-web-app-title', content: name },

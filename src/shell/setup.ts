@@ -41,7 +41,7 @@ export interface SetupContext {
 type Step = [name: string, run: (context: SetupContext) => void | Promise<void>]
 
 /** The locale of an address: its route's suffix, else a leading "/sv" or "/en". */
-export function initialLocale(router: Router, url: string): LocaleCode {
+function initialLocale(router: Router, url: string): LocaleCode {
   const route = router.resolve(url)
   return routeLocale(route) ?? localeOfPath(route.path) ?? 'en'
 }

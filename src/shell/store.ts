@@ -5,7 +5,7 @@ import type { Edition, TournamentStatus } from './graphql/editions'
 import { loadEditions } from './graphql/loadEditions'
 import { useAuthStore } from './auth'
 
-export type { Edition, Tournament, TournamentStatus } from './graphql/editions'
+export type { Edition, TournamentStatus } from './graphql/editions'
 
 import type { FavouriteTeam, MatchPin, TeamSubscription } from './rest/types'
 

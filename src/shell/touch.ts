@@ -3,7 +3,7 @@
 // the swipe tolerance is a swipe in its main direction.
 import type { Directive, DirectiveBinding } from 'vue'
 
-export const touchOptions = {
+const touchOptions = {
   tapTolerance: 10,
   holdTolerance: 400,
   swipeTolerance: 30,
@@ -14,7 +14,7 @@ export const touchOptions = {
 
 export type SwipeDirection = 'left' | 'right' | 'top' | 'bottom'
 
-export function swipeDirection(dx: number, dy: number, tolerance = touchOptions.swipeTolerance): SwipeDirection | null {
+function swipeDirection(dx: number, dy: number, tolerance = touchOptions.swipeTolerance): SwipeDirection | null {
   if (Math.abs(dx) < tolerance && Math.abs(dy) < tolerance) return null
   if (Math.abs(dx) >= Math.abs(dy)) return dx < 0 ? 'left' : 'right'
   return dy < 0 ? 'top' : 'bottom'

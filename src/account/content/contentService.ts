@@ -6,8 +6,6 @@ import { pick } from '@/shell/buildSetting'
 import { settings } from '@/shell/settings'
 import type { NewsPost, NewsPostSummary, SiteDocument } from './types'
 
-export type ContentLocale = 'en' | 'sv'
-
 /** Hosts whose https video players a post's video may embed (build setting, comma separated). */
 export const videoHosts: readonly string[] = pick('VIDEO_HOSTS', 'www.youtube.com,www.youtube-nocookie.com,player.vimeo.com')
   .split(',')
@@ -23,12 +21,12 @@ export function contentSegment(text: string | undefined): string | undefined {
   return encodeURIComponent(text)
 }
 
-export function contentAddress(locale: string, ...segments: string[]): string {
+function contentAddress(locale: string, ...segments: string[]): string {
   const base = settings.webUrl.replace(/\/+$/, '')
   return `${base}/api/${locale === 'sv' ? 'sv' : 'en'}/${segments.join('/')}`
 }
 
-export class NoSuchContent extends Error {
+class NoSuchContent extends Error {
   readonly notFound = true
   constructor(name: string | undefined) {
     super(`No content named "${name ?? ''}"`)
@@ -36,7 +34,7 @@ export class NoSuchContent extends Error {
 }
 
 /** An answer of another shape (a broken body, a proxy's own page) fails like a refused one. */
-export class UnexpectedAnswer extends Error {}
+class UnexpectedAnswer extends Error {}
 
 function record<T>(answer: unknown): T {
   if (answer && typeof answer === 'object' && !Array.isArray(answer)) return answer as T

@@ -4,7 +4,7 @@
 import { shallowRef } from 'vue'
 import { useIntersectionObserver } from '@vueuse/core'
 
-export const LAZY_CLASS = 'lazyload'
+const LAZY_CLASS = 'lazyload'
 const LOADED_CLASS = 'lazyloaded'
 
 function load(el: HTMLElement, done: () => void) {

@@ -1,7 +1,7 @@
 // What the cup web site's content service answers. The stand-in builds its answers from
 // these too, so the pages and the stand-in cannot drift apart.
 
-export interface ContentCategory {
+interface ContentCategory {
   name: string
 }
 

@@ -170,7 +170,7 @@ function outBelowFinal(node: Node): boolean {
   return !!match && match.finished && match.winner !== null && match.winner !== sideOf(node.index)
 }
 
-export function makeNode(slot: number, manager: Manager): Node {
+function makeNode(slot: number, manager: Manager): Node {
   return manager.getMatch(slot) ? new Point(slot, manager) : new TeamNode(slot, manager)
 }
 

@@ -9,7 +9,7 @@ import { containerHeight, createManager, drawManager } from './draw'
 
 const ROUND_NAMES = ['Final', 'Semi-final', 'Quarter-final', 'Round of 16', 'Round of 32']
 
-export const teamName = (id: number | undefined) => (id === undefined ? 'TBD' : `Team ${id}`)
+const teamName = (id: number | undefined) => (id === undefined ? 'TBD' : `Team ${id}`)
 
 export function playoffMatch(slot: number, overrides: Partial<PlayoffMatch> = {}): PlayoffMatch {
   const roundRank = rankOf(slot)
@@ -71,7 +71,7 @@ export function makeManager(matches: readonly PlayoffMatch[]): Manager {
 }
 
 /** A container of the given width whose height is what the drawing sets on it. */
-export function sizedContainer(width = 1000): HTMLElement {
+function sizedContainer(width = 1000): HTMLElement {
   const container = document.createElement('div')
   container.className = 'playoffLadder'
   Object.defineProperty(container, 'clientWidth', { get: () => width })

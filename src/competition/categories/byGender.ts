@@ -1,4 +1,4 @@
-export type Gender = 'women' | 'men' | 'mixed'
+type Gender = 'women' | 'men' | 'mixed'
 
 export type ByGender<T> = Record<Gender, T[]>
 

@@ -22,5 +22,5 @@ export const CategoriesPageQuery = graphql(`
   }
 `)
 
-export type CategoriesTournament = NonNullable<ResultOf<typeof CategoriesPageQuery>['tournament']>
+type CategoriesTournament = NonNullable<ResultOf<typeof CategoriesPageQuery>['tournament']>
 export type CategoryCardData = CategoriesTournament['categories'][number]

@@ -6,7 +6,7 @@ import { useDrawnOnView } from '@/shell/page'
 import type { BracketTables } from '@/competition/bracket/records'
 import { loadBracket, type BracketModule } from './loadBracket'
 
-export const DRAW_DELAY_MS = 1000
+const DRAW_DELAY_MS = 1000
 
 export function useBracketDrawing(container: Readonly<Ref<HTMLElement | null>>, tables: Readonly<Ref<BracketTables | null>>) {
   const loading = ref(true)

@@ -1,4 +1,4 @@
-import { graphql, type ResultOf } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/tada'
 
 export const DivisionQuery = graphql(`
   query q($cup: Int!, $tournament: String!, $category: Int!, $division: Int!) {
@@ -47,4 +47,3 @@ export const DivisionQuery = graphql(`
   }
 `)
 
-export type DivisionRecord = NonNullable<ResultOf<typeof DivisionQuery>['division']>

@@ -2,7 +2,7 @@
 import { feature } from 'topojson-client'
 import type { GeometryCollection, Topology } from 'topojson-specification'
 
-export type CountryProperties = { name: string }
+type CountryProperties = { name: string }
 export type Country = GeoJSON.Feature<GeoJSON.Geometry, CountryProperties>
 export type WorldTopology = Topology<{ countries: GeometryCollection<CountryProperties> }>
 

@@ -54,7 +54,7 @@ export function isFilled(shape: AtlasShape, keys: readonly ShapeKey[]): boolean 
 }
 
 /** The country codes of chart rows: a heading row, then one code per row. */
-export function dataCodes(rows: readonly (readonly unknown[])[]): string[] {
+function dataCodes(rows: readonly (readonly unknown[])[]): string[] {
   return rows
     .slice(1)
     .map((row) => row[0])

@@ -30,7 +30,7 @@ export const NationQuery = graphql(`
   }
 `)
 
-export type NationsTournament = NonNullable<ResultOf<typeof NationsQuery>['tournament']>
+type NationsTournament = NonNullable<ResultOf<typeof NationsQuery>['tournament']>
 export type TeamNation = NationsTournament['teamNations'][number]
 export type NationRecord = NonNullable<ResultOf<typeof NationQuery>['nation']>
 export type NationTeam = NationRecord['teams'][number]

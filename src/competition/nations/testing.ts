@@ -32,7 +32,7 @@ export const nationAnswer = (code: string, name: string, teams: ReturnType<typeo
 })
 
 /** 2023 has its teams published, 2022 not. */
-export const editions = () => [
+const editions = () => [
   buildEdition('2023', { status: published }),
   buildEdition('2022', { status: { lotPublished: true } }),
 ]

@@ -27,7 +27,7 @@ export function isTall(viewHeight: number): boolean {
 }
 
 /** Rounds deeper than the drawn ones have no column to page to. */
-export function pagedDepth(max: number): number {
+function pagedDepth(max: number): number {
   return Math.max(0, Math.min(max, DEEPEST_DRAWN_ROUND))
 }
 

@@ -6,8 +6,6 @@ import { buildEdition, published } from '@/shell/testing/editions'
 import type { Component } from 'vue'
 import type { SwipeDirection } from '@/shell/touch'
 
-export const ROUTE = 'year-categories-category-playoffmob-playoffmob'
-
 type Answer = Record<string, unknown> | null | Error
 
 /** Answers the division query with `answer(variables)`, or fails with it; held answers wait for `release()`. */

@@ -1,7 +1,7 @@
 // Pure rules of the edition start page.
 import type { FavouriteTeam } from '@/shell/store'
 
-export const FEATURED_LIMIT = 5
+const FEATURED_LIMIT = 5
 
 /** Editions the year picker offers: 2011 never, 2012 not for the sibling brand. */
 export function showYear(name: string, title: string): boolean {
@@ -10,7 +10,7 @@ export function showYear(name: string, title: string): boolean {
 }
 
 /** Years are held as numbers or as text; "2023" and 2023 are the same year. */
-export function sameYear(a: string | number | null | undefined, b: string | number | null | undefined): boolean {
+function sameYear(a: string | number | null | undefined, b: string | number | null | undefined): boolean {
   if (a === null || a === undefined || b === null || b === undefined) return false
   return String(a) === String(b)
 }

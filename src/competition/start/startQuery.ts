@@ -45,4 +45,3 @@ export const StartPageQuery = graphql(`
 
 export type StartTournament = NonNullable<ResultOf<typeof StartPageQuery>['tournament']>
 export type Announcement = StartTournament['announcements'][number]
-export type FeaturedGame = StartTournament['selectedGames'][number]

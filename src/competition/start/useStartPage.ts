@@ -8,7 +8,7 @@ import { useRootStore } from '@/shell/store'
 import { usePageQuery } from '@/shell/page'
 import { StartPageQuery, type StartTournament } from './startQuery'
 
-export const START_DELAY_MS = 500
+const START_DELAY_MS = 500
 
 function hideSplash() {
   if (!isNative()) return

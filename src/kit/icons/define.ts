@@ -9,7 +9,7 @@ const SIZE_CLASSES: Record<string, string> = {
   '6': 'w-6 h-6',
 }
 
-export function sizeClass(size: number | string): string {
+function sizeClass(size: number | string): string {
   const key = String(size)
   return SIZE_CLASSES[key] ?? `w-${key} h-${key}`
 }
@@ -81,7 +81,6 @@ export const single = (drawing: Component, wrapper: 'span' | null = null, typed 
   wrapper,
   typed,
 })
-
 
 /** Whether a glyph takes `type`: the registry hands it on only to those that do. */
 export function takesType(glyph: Component): boolean {

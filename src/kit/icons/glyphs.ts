@@ -43,7 +43,7 @@ import {
 } from './drawings'
 import { defineGlyph, pair, single, SVG, vector } from './define'
 
-export { defineGlyph, sizeClass, takesType } from './define'
+export { takesType } from './define'
 export * from './frame'
 
 const Spin: FunctionalComponent = () =>

@@ -1,4 +1,4 @@
-import { graphql, type ResultOf } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/tada'
 
 export const TeamsMatchesQuery = graphql(`
   query q($cup: Int!, $tournament: String!, $teams: [Int!]) {
@@ -25,4 +25,3 @@ export const TeamsMatchesQuery = graphql(`
   }
 `)
 
-export type FavouriteMatch = ResultOf<typeof TeamsMatchesQuery>['teamsMatches'][number]

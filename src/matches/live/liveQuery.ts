@@ -1,4 +1,4 @@
-import { graphql, type ResultOf } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/tada'
 
 // What the service reports live at the moment of asking, one row per match.
 export const LiveGamesQuery = graphql(`
@@ -28,5 +28,3 @@ export const LiveGamesQuery = graphql(`
   }
 `)
 
-export type LiveTournament = NonNullable<ResultOf<typeof LiveGamesQuery>['tournament']>
-export type LiveGame = LiveTournament['liveGames'][number]

@@ -4,7 +4,7 @@
 
 export const TICK_MS = 1_000
 /** Kick-off closer than this (or a running clock) makes a match worth ticking and polling. */
-export const SOON_MS = 180_000
+const SOON_MS = 180_000
 const MINUTE_MS = 60_000
 
 export interface ClockFeed {

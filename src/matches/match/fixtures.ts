@@ -7,7 +7,7 @@ const MINUTE = 60_000
 
 type TeamOf = NonNullable<MatchRecord['home']>
 
-export function teamRecord(id: number, overrides: Partial<TeamOf> = {}): TeamOf {
+function teamRecord(id: number, overrides: Partial<TeamOf> = {}): TeamOf {
   return {
     __typename: 'Team',
     id,

@@ -1,4 +1,4 @@
-import { graphql, type ResultOf } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/tada'
 
 // The standings of the match's group, for the stats tab; answered from the cache when it has them.
 export const MatchTableQuery = graphql(`
@@ -26,4 +26,3 @@ export const MatchTableQuery = graphql(`
   }
 `)
 
-export type MatchTableDivision = NonNullable<ResultOf<typeof MatchTableQuery>['division']>

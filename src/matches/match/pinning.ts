@@ -5,7 +5,7 @@ import { useAuthStore } from '@/shell/auth'
 import { clearPin, pinMatch } from '@/shell/rest/identity'
 import { useRootStore, type MatchPin } from '@/shell/store'
 
-export function describeFailure(error: unknown): string {
+function describeFailure(error: unknown): string {
   if (error instanceof Error) return error.message
   return typeof error === 'string' ? error : 'request failed'
 }

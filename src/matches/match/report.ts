@@ -22,7 +22,7 @@ export function newestFirst<T>(events: readonly T[] | null | undefined): T[] {
   return events ? [...events].reverse() : []
 }
 
-export const isSide = (side: unknown): side is Side => side === 'home' || side === 'away'
+const isSide = (side: unknown): side is Side => side === 'home' || side === 'away'
 
 /** The score a goal made: goals of each side whose id is not above this goal's. */
 export function score(goal: FeedEvent, feed: readonly FeedEvent[]): { home: number; away: number; bold: Side | undefined } {

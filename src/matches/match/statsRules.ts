@@ -1,6 +1,6 @@
 // The stats tab's choices between a group match and a play-off match.
 
-export const PLAYOFF = 'playoff'
+const PLAYOFF = 'playoff'
 
 /** Play-off matches have no standings: the page leaves the table out. */
 export function hasGroupTable(stageType: string | null | undefined): boolean {

@@ -3,7 +3,7 @@
 import type { FavouriteTeam, TeamSubscription } from '@/shell/store'
 
 /** The test edition, which the year page's hidden entry opens; push follow works there too. */
-export const TEST_EDITION = '2011'
+const TEST_EDITION = '2011'
 
 interface FollowedTeam {
   id: number | string

@@ -87,5 +87,4 @@ export const TeamQuery = graphql(`
 
 export type TeamRecord = NonNullable<ResultOf<typeof TeamQuery>['team']>
 export type PublicPlayer = TeamRecord['publicPlayers'][number]
-export type TopScorer = TeamRecord['topScorers'][number]
 export type TeamStats = TeamRecord['stats']

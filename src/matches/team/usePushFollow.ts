@@ -10,7 +10,7 @@ import { isSubscribed, pushMethod } from './follow'
 import type { TeamRecord } from './teamQuery'
 
 /** The wait before the list is read again, so the service has settled. */
-export const RELIST_DELAY_MS = 400
+const RELIST_DELAY_MS = 400
 
 function logFailure(what: string, error: unknown) {
   // The status alone: the addresses carry the push token.

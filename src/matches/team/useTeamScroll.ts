@@ -4,9 +4,9 @@ import { onActivated, onDeactivated, onUnmounted, ref } from 'vue'
 import { onBeforeRouteLeave } from 'vue-router'
 
 /** The wait after a showing before the badge follows the scrolling, past the page transition. */
-export const LISTEN_DELAY_MS = 500
+const LISTEN_DELAY_MS = 500
 
-export function badgeOffset(scrollTop: number): number {
+function badgeOffset(scrollTop: number): number {
   return scrollTop < 0 ? 0 : scrollTop / 2
 }
 

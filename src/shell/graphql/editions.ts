@@ -26,5 +26,5 @@ export const EditionsQuery = graphql(`
 `)
 
 export type Edition = NonNullable<ResultOf<typeof EditionsQuery>['cups']>['editions'][number]
-export type Tournament = Edition['tournaments'][number]
+type Tournament = Edition['tournaments'][number]
 export type TournamentStatus = Tournament['status']

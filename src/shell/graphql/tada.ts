@@ -6,5 +6,5 @@ export const graphql = initGraphQLTada<{
   scalars: { Long: number }
 }>()
 
-export type { FragmentOf, ResultOf, VariablesOf } from 'gql.tada'
-export { readFragment } from 'gql.tada'
+export type { ResultOf } from 'gql.tada'
+

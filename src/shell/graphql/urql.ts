@@ -7,14 +7,14 @@ import { inject } from 'vue'
 import { settings } from '../settings'
 import { RequestTimeout } from '../page/failure'
 
-export const possibleTypes = {
+const possibleTypes = {
   MatchEvent: ['Goal', 'Start', 'Stop', 'Card', 'PlayerPenalty', 'BotComment', 'MatchComment'],
 }
 
 const embedded = () => null
 
 // Types without an `id` live inside their parent's record; a cup is keyed by its own id field.
-export const keys: KeyingConfig = {
+const keys: KeyingConfig = {
   Cup: (cup) => (cup.cupId == null ? null : String(cup.cupId)),
   StreamingInfo: embedded,
   TournamentStatus: embedded,
@@ -55,7 +55,7 @@ const passesCache = (operation: Operation) => operation.context.noCache === true
  * Sends the operations marked `noCache` straight on to the network, and every other one
  * through `cache`: an answer fetched that way neither comes from nor lands in the cache.
  */
-export function noCacheExchange(cache: Exchange): Exchange {
+function noCacheExchange(cache: Exchange): Exchange {
   return ({ forward, ...input }) =>
     (operations$) => {
       const shared = pipe(operations$, share)

@@ -10,11 +10,7 @@ export type Messages = Record<string, string>
 export type AppI18n = I18n<Record<string, Messages>, Record<string, never>, Record<string, never>, string, false>
 export type CatalogueImporter = (locale: LocaleCode) => Promise<{ default: Messages }>
 
-export const defaultLocale: LocaleCode = 'en'
-
-export function isLocaleCode(value: unknown): value is LocaleCode {
-  return locales.some((locale) => locale.code === value)
-}
+const defaultLocale: LocaleCode = 'en'
 
 // Texts are plain: no placeholders, no plurals. Compiling each one to itself shows
 // `{ } @ | %` as written and keeps vue-i18n's message compiler out of the bundle

@@ -11,7 +11,7 @@ import { setTheme } from '../native/theme'
 import { hasHistory, swipeMove, swipeStart, type SwipeState } from './rules'
 import type { LocaleCode } from '../i18n'
 
-export function syncUser(store: ReturnType<typeof useRootStore>, user: AccountUser | null) {
+function syncUser(store: ReturnType<typeof useRootStore>, user: AccountUser | null) {
   store.SET_FAVOURITE_TEAMS(user?.favourite_teams ?? [])
   store.PIN_MATCH({ match: user?.pin_match ?? null, year: user?.pin_year ?? null } as never)
 }

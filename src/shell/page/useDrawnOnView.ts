@@ -12,7 +12,7 @@ export interface DrawnOnViewOptions {
 }
 
 /** The element is in the document and laid out (not inside a hidden or detached tree). */
-export function hasBox(element: HTMLElement): boolean {
+function hasBox(element: HTMLElement): boolean {
   return element.isConnected && element.getClientRects().length > 0
 }
 

@@ -10,7 +10,7 @@ import { useErrorPage } from '../errorPage'
 import { useOnView } from './usePageParams'
 import { classifyFailure, EmptyAnswer, FAILURE_DISPLAY } from './failure'
 
-export { NOT_FOUND_MESSAGE, UNAVAILABLE_MESSAGE, FAILED_MESSAGE, OFFLINE_MESSAGE } from './failure'
+export { NOT_FOUND_MESSAGE, FAILED_MESSAGE } from './failure'
 
 export interface FailureSource {
   error: Readonly<Ref<unknown>>
@@ -30,7 +30,7 @@ export interface PageFailureOptions {
 }
 
 /** The browser's online state, kept while the calling component lives. */
-export function useOnline(): Ref<boolean> {
+function useOnline(): Ref<boolean> {
   const online = ref(true)
   const update = (event: Event) => (online.value = event.type === 'online')
   onMounted(() => {

@@ -6,7 +6,7 @@ import { useHead } from '@unhead/vue'
 import { useI18n } from 'vue-i18n'
 import { settings } from '../settings'
 
-export const SHARE_PREFIX = 'Kavela Cup | '
+const SHARE_PREFIX = 'Kavela Cup | '
 
 export interface PageHead {
   /** The page's own words in front of " - " and the app title. */
@@ -24,12 +24,12 @@ export interface PageHead {
   shown?: () => boolean
 }
 
-export function mainSiteAddress(locale: string, path: string): string {
+function mainSiteAddress(locale: string, path: string): string {
   const base = settings.mainSiteUrl.replace(/\/+$/, '')
   return `${base}/${locale}${path.startsWith('/') ? '' : '/'}${path}`
 }
 
-export function shareTitleOf(words: string, prefix: boolean): string {
+function shareTitleOf(words: string, prefix: boolean): string {
   return prefix ? `${SHARE_PREFIX}${words}` : words
 }
 

@@ -41,18 +41,8 @@ export const MIN_PENDING_MS = 200
 /** A pull joins a load under way for this long; after it the load counts as hung. */
 export const PULL_JOINS_MS = 3000
 
-export { PageNotFound, EmptyAnswer, EditionsUnavailable }
-
 export function isNotFound(error: unknown): boolean {
   return error instanceof PageNotFound
-}
-
-export function isEmptyAnswer(error: unknown): boolean {
-  return error instanceof EmptyAnswer
-}
-
-export function isEditionsUnavailable(error: unknown): boolean {
-  return error instanceof EditionsUnavailable
 }
 
 type Loose<V> = V extends number | string
@@ -158,7 +148,7 @@ function coerceList(value: unknown, type: string): unknown[] | undefined {
 }
 
 /** The variables to send, or a PageNotFound when a declared one is missing or malformed. */
-export function pageVariables(
+function pageVariables(
   declared: Declared[],
   own: Record<string, unknown>,
   filled: { cup: unknown; tournament: unknown },

@@ -4,8 +4,5 @@ export {
   notificationPermission,
   requestPushPermission,
   runPushFlow,
-  type PushCaller,
-  type PushOutcome,
-  type RegistrationStep,
 } from './flow'
 export { resetRegistration } from './registration'

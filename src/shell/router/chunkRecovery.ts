@@ -4,7 +4,7 @@ import { OFFLINE_MESSAGE, UNAVAILABLE_MESSAGE } from '../page/failure'
 
 const RELOADED = 'kc-chunk-reload'
 
-export function isChunkLoadError(error: unknown): boolean {
+function isChunkLoadError(error: unknown): boolean {
   const message = String((error as Error)?.message ?? error)
   return /dynamically imported module|Importing a module script failed|error loading dynamically imported module|Unable to preload CSS/i.test(
     message,

@@ -1,7 +1,7 @@
 import type { VitePWAOptions } from 'vite-plugin-pwa'
 import type { ManifestTransform } from 'workbox-build'
 
-export const startAddress = '/?standalone=true'
+const startAddress = '/?standalone=true'
 
 // Only the installed app's start address is precached, as the "/" page: any other page in
 // the precache would be answered in the wrong locale. The revision computed here is the

@@ -5,12 +5,11 @@ import {
   buildArena as standInArena,
   buildFavouriteTeam as standInFavourite,
   buildMatch as standInMatch,
-  buildTeam as standInTeam,
 } from '../../../dev-backend/data/builders.ts'
 import type { introspection_types } from '../graphql/graphql-env'
 import type { AccountUser, FavouriteTeam } from '../rest/types'
 
-export { buildEdition, buildStatus, published } from './editions'
+export { buildEdition, published } from './editions'
 export { utc } from './time'
 
 type Scalar<N> = N extends 'Int' | 'Float' | 'Long' ? number : N extends 'Boolean' ? boolean : N extends 'String' | 'ID' ? string : unknown
@@ -68,24 +67,6 @@ type Merged<D, O> = Omit<D, keyof O> & { [K in keyof O & keyof D]-?: Exclude<O[K
 /** A match with every field the service sends, its records null; an override replaces a field whole. */
 export function buildMatch<O extends Wire<'Match'> = Record<never, never>>(overrides: O = {} as O): Merged<ReturnType<typeof matchDefaults>, O> {
   return { ...matchDefaults(), ...overrides } as Merged<ReturnType<typeof matchDefaults>, O>
-}
-
-export function buildTeam(overrides: Wire<'Team'> = {}): Wire<'Team'> {
-  const { id, name, nationCode, clubShirtImageUrl, color1, color2, color3, infoText } = standInTeam()
-  return {
-    __typename: 'Team',
-    id,
-    name,
-    categoryName: 'Boys 14',
-    categoryShortName: 'B14',
-    nation: { __typename: 'Nation', code: nationCode, name: 'Sweden' },
-    infoText: infoText.en,
-    clubShirtImageUrl,
-    color1,
-    color2,
-    color3,
-    ...overrides,
-  }
 }
 
 export function buildArena(overrides: Wire<'Arena'> = {}): Wire<'Arena'> {

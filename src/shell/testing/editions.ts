@@ -3,7 +3,7 @@ import type { Edition } from '../store'
 
 type Status = Edition['tournaments'][number]['status']
 
-export function buildStatus(overrides: Partial<Status> = {}): Status {
+function buildStatus(overrides: Partial<Status> = {}): Status {
   return {
     __typename: 'TournamentStatus',
     clubsPublished: false,

@@ -23,7 +23,7 @@ import { never } from 'wonka'
 import { CLIENT_KEY, createUrqlClient } from '../graphql/urql'
 
 /** A GraphQL client whose requests never answer: frame tests look at the frame only. */
-export function silentClient() {
+function silentClient() {
   return createUrqlClient({ terminal: () => () => never }).client
 }
 

@@ -1,6 +1,6 @@
 import { focusIndex, type MapLocation } from '../locations'
 
-export const FOCUS_ZOOM = 12
+const FOCUS_ZOOM = 12
 /** The first focus waits for the map after the page is mounted. */
 export const FIRST_FOCUS_MS = 500
 

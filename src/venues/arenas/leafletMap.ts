@@ -8,7 +8,7 @@ import type { FocusableMap } from './focus'
 import notSelectedImage from './markers/notSelected.png'
 import selectedImage from './markers/selected.png'
 
-export const MAP_ZOOM = 10
+const MAP_ZOOM = 10
 
 const MARKER_IMAGES: Record<MarkerKey, string> = { selected: selectedImage, notSelected: notSelectedImage }
 

@@ -1,4 +1,4 @@
-export const SHOW_TOP_MS = 500
+const SHOW_TOP_MS = 500
 
 /**
  * The arenas page's own top-bar background: away while the page is shown, back 500 ms

@@ -2,7 +2,7 @@ import { onActivated, onDeactivated, onMounted, onUnmounted, ref } from 'vue'
 import { onBeforeRouteLeave } from 'vue-router'
 import { shouldScrollAt } from '../sheet'
 
-export const FIRST_RESTORE_MS = 2000
+const FIRST_RESTORE_MS = 2000
 
 /**
  * The sheet area's scroll: `shouldScroll` past the threshold, the offset saved when the page

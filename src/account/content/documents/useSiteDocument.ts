@@ -4,7 +4,7 @@ import { fetchSiteDocument } from '../contentService'
 import type { SiteDocument } from '../types'
 import { usePageFailure, usePageLoad } from '@/shell/page'
 
-export const DOCUMENT_WAIT_MS = 500
+const DOCUMENT_WAIT_MS = 500
 
 /** A document of the web site; a route without a name asks for nothing. */
 export function useSiteDocument(name: string | undefined, { delay = DOCUMENT_WAIT_MS } = {}) {

@@ -3,7 +3,7 @@ import { useI18n } from 'vue-i18n'
 import { fetchSitePage } from '../contentService'
 import { usePageFailure, usePageLoad } from '@/shell/page'
 
-export const PAGE_WAIT_MS = 500
+const PAGE_WAIT_MS = 500
 
 /** A whole page of the web site, as HTML text; a route without a name asks for nothing. */
 export function useSitePage(name: string | undefined, onLoaded: () => void) {

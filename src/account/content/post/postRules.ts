@@ -2,7 +2,7 @@
 import type { NewsPostItem } from '../types'
 
 /** The header's width-to-height ratio. */
-export const HEADER_RATIO = 1.7
+const HEADER_RATIO = 1.7
 
 export interface HeaderBox {
   /** How far the header has moved up, in px. */

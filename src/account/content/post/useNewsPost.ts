@@ -4,7 +4,7 @@ import { fetchNewsPost } from '../contentService'
 import type { NewsPost } from '../types'
 import { usePageFailure, usePageLoad } from '@/shell/page'
 
-export const POST_WAIT_MS = 500
+const POST_WAIT_MS = 500
 
 export function useNewsPost(slug: string | undefined) {
   const { locale } = useI18n()

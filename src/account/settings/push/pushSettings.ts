@@ -17,7 +17,3 @@ export function pushView(permission: string): PushView {
   return { denied: permission === 'denied', subscriptions: permission === 'granted' }
 }
 
-/** The stored `push` as the switch shows it: on only for "true". */
-export function switchedOn(stored: string | null | undefined): boolean {
-  return stored === 'true'
-}

@@ -1,5 +1,6 @@
 // The competition pages, as the shell's route table loads them.
 import type { PageLoader } from '@/shell/router/pageLoader'
+import type { PageDataLoader } from '@/shell/router/pageData'
 
 export const competitionPages = {
   edition: () => import('./start/EditionStartPage.vue'),
@@ -11,3 +12,8 @@ export const competitionPages = {
   playoff: () => import('./desktopPlayoff/DesktopPlayoffPage.vue'),
   playoffmob: () => import('./playoff/PlayoffRoundsPage.vue'),
 } satisfies Record<string, PageLoader>
+
+/** The first queries of the pages that ask at once, loaded beside their code (not inside it). */
+export const competitionData = {
+  division: () => import('./division/pageData').then((m) => [m.divisionData]),
+} satisfies Record<string, PageDataLoader>

@@ -2,11 +2,12 @@ import type { RouteRecordRaw } from 'vue-router'
 import type { LocaleCode } from '../i18n'
 
 // Each subsystem exports its pages' loaders; the order of the table is kept here.
-import { competitionPages as competition } from '@/competition/routes'
-import { matchesPages as matches } from '@/matches/routes'
+import { competitionData, competitionPages as competition } from '@/competition/routes'
+import { matchesData, matchesPages as matches } from '@/matches/routes'
 import { venuesPages as venues } from '@/venues/routes'
 import { accountPages as account } from '@/account/routes'
 import type { PageLoader } from './pageLoader'
+import type { PageDataLoader } from './pageData'
 
 type Lazy = PageLoader
 
@@ -14,6 +15,8 @@ interface PageRoute {
   base?: string
   path: string
   page: Lazy
+  /** The page's first queries, started beside its code on a deep link. */
+  data?: PageDataLoader
   layout?: 'blank'
   children?: PageRoute[]
 }
@@ -53,7 +56,7 @@ const yearPages: PageRoute[] = [
     page: venues.field,
   },
   { base: 'year-categories-category', path: 'categories/:category', page: competition.category },
-  { base: 'year-matches-match', path: 'matches/:match', page: matches.match },
+  { base: 'year-matches-match', path: 'matches/:match', page: matches.match, data: matchesData.match },
   { base: 'year-nations-nation', path: 'nations/:nation', page: competition.nation },
   { base: 'year-news-post', path: 'news/:post', page: account.newsPost },
   { base: 'year-teams-team', path: 'teams/:team', page: matches.team },
@@ -61,6 +64,7 @@ const yearPages: PageRoute[] = [
     base: 'year-categories-category-division-division',
     path: 'categories/:category/division/:division?',
     page: competition.division,
+    data: competitionData.division,
   },
   {
     base: 'year-categories-category-playoff-playoff',
@@ -87,7 +91,7 @@ export function isStartRoute(route: { name?: unknown }): boolean {
 
 function toRecord(route: PageRoute, prefix: string, locale: LocaleCode): RouteRecordRaw {
   const path = prefix === '' || route.path === '' ? `${prefix}${route.path}` : `${prefix}/${route.path}`
-  const meta = route.layout ? { layout: route.layout } : {}
+  const meta = { ...(route.layout ? { layout: route.layout } : {}), ...(route.data ? { data: route.data } : {}) }
   if (route.children) {
     return {
       path,

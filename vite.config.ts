@@ -45,7 +45,7 @@ function reachesOwnChunk(ctx: Rolldown.ChunkingContext) {
   return reaches
 }
 
-const pageDataModules = /[\\/](shell[\\/]page[\\/](prefetch|pageAsk|handOver|pageData)|[a-z]+[\\/]pageData)\.ts$/
+const pageDataModules = /[\\/](shell[\\/]page[\\/](prefetch|pageAsk|handOver)|pageData)\.ts$/
 
 // The modules the pages share arrive in one file after the entry, not one file each: a deep
 // link's requests would otherwise queue on the browser's six connections. What the entry

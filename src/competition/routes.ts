@@ -15,5 +15,11 @@ export const competitionPages = {
 
 /** The first queries of the pages that ask at once, loaded beside their code (not inside it). */
 export const competitionData = {
+  categories: () => import('./categories/pageData').then((m) => [m.categoriesData]),
+  nations: () => import('./nations/pageData').then((m) => [m.nationsData]),
+  category: () => import('./category/pageData').then((m) => [m.categoryData]),
+  nation: () => import('./nations/pageData').then((m) => [m.nationData]),
   division: () => import('./division/pageData').then((m) => [m.divisionData]),
+  playoff: () => import('./playoff/pageData').then((m) => [m.playoffData('playoff')]),
+  playoffmob: () => import('./playoff/pageData').then((m) => [m.playoffData('playoffmob')]),
 } satisfies Record<string, PageDataLoader>

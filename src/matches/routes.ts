@@ -11,6 +11,7 @@ export const matchesPages = {
 
 /** The first queries of the pages that ask at once, loaded beside their code (not inside it). */
 export const matchesData = {
+  liveCenter: () => import('./live/pageData').then((m) => [m.liveCenterData]),
   match: () => import('./match/pageData').then((m) => [m.matchData, m.liveData]),
 } satisfies Record<string, PageDataLoader>
 

@@ -15,8 +15,15 @@ export interface PageData<D extends Document = Document> {
   document: D
   variables: (params: RouteTexts) => PageVariables<VariablesOf<D>>
   policy?: PagePolicy
+  /** Whether the page sends this query for these parameters (default: always). */
+  when?: (params: RouteTexts) => boolean
 }
 
-export function definePageData<D extends Document>(document: D, variables: PageData<D>['variables'], policy?: PagePolicy): PageData<D> {
-  return { document, variables, policy }
+export function definePageData<D extends Document>(
+  document: D,
+  variables: PageData<D>['variables'],
+  policy?: PagePolicy,
+  when?: PageData<D>['when'],
+): PageData<D> {
+  return { document, variables, policy, when }
 }

@@ -13,7 +13,8 @@ export async function startPageData(data: readonly PageData[], params: RouteText
     await editionsSettled(store)
     if (store.tournamentId(year) === undefined) return
   }
-  for (const { document, variables, policy = 'cache-first' } of data) {
+  for (const { document, variables, policy = 'cache-first', when } of data) {
+    if (when && !when(params)) continue
     const sent = pageVariables(declaredVariables(document), variables(params) as Record<string, unknown>, {
       cup: store.cupId,
       tournament: year === undefined ? undefined : store.tournamentId(year),

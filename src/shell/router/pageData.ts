@@ -13,11 +13,12 @@ export type PageDataLoader = () => Promise<readonly PageData[]>
 export function installPageData(router: Router, store: RootStore): void {
   router.beforeEach((to, from) => {
     if (from !== START_LOCATION) return
-    const load = to.matched.at(-1)?.meta.data as PageDataLoader | undefined
-    if (!load) return
+    // A nested route's parent (the arenas map) asks for its own beside its child's.
+    const loaders = to.matched.flatMap((record) => (record.meta.data ? [record.meta.data as PageDataLoader] : []))
+    if (loaders.length === 0) return
     const params = Object.fromEntries(Object.entries(to.params).map(([name, value]) => [name, routeParam(value) || undefined]))
-    void Promise.all([load(), import('../page/prefetch')])
-      .then(([data, { startPageData }]) => startPageData(data, params, store, currentClient()))
+    void Promise.all([Promise.all(loaders.map((load) => load())), import('../page/prefetch')])
+      .then(([data, { startPageData }]) => startPageData(data.flat(), params, store, currentClient()))
       .catch(() => undefined)
   })
 }

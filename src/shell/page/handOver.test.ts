@@ -6,13 +6,13 @@ import { HAND_OVER_MS, handOver, takeOver } from './handOver'
 const Query = graphql(`
   query q($cup: Int!, $tournament: String!, $nation: String!) {
     nation(cupId: $cup, tournamentId: $tournament, nationCode: $nation) {
-      id
+      code
     }
   }
 `)
 
 const sent = { cup: 101, tournament: '12', nation: 'SE' }
-const answer = () => Promise.resolve({ data: { nation: { id: 1 } } } as unknown as OperationResult)
+const answer = () => Promise.resolve({ data: { nation: { code: 'SE' } } } as unknown as OperationResult)
 
 afterEach(() => vi.useRealTimers())
 
@@ -21,7 +21,7 @@ describe('answers handed from the route to its page', () => {
     handOver(Query, sent, 'network-only', answer)
     expect(takeOver(Query, { ...sent, nation: 'FI' }, 'network-only')).toBeUndefined()
     expect(takeOver(Query, sent, 'cache-first')).toBeUndefined()
-    await expect(takeOver(Query, sent, 'network-only')).resolves.toMatchObject({ data: { nation: { id: 1 } } })
+    await expect(takeOver(Query, sent, 'network-only')).resolves.toMatchObject({ data: { nation: { code: 'SE' } } })
     expect(takeOver(Query, sent, 'network-only')).toBeUndefined()
   })
 

@@ -45,6 +45,8 @@ function reachesOwnChunk(ctx: Rolldown.ChunkingContext) {
   return reaches
 }
 
+const pageDataModules = /[\\/](shell[\\/]page[\\/](prefetch|pageAsk|handOver)|pageData)\.ts$/
+
 // The modules the pages share arrive in one file after the entry, not one file each: a deep
 // link's requests would otherwise queue on the browser's six connections. What the entry
 // loads before it runs stays with the entry.
@@ -53,6 +55,9 @@ function pageChunkGroups(): Rolldown.CodeSplittingOptions {
   return {
     groups: [
       { name: 'start', tags: ['$initial'], priority: 2 },
+      // What a deep link's route needs to start its page's query, with the documents: apart
+      // from the shared file, so the query does not wait for the pages' code.
+      { name: 'page-data', test: pageDataModules, priority: 1.5 },
       {
         name: (id, ctx) => ((reaches ??= reachesOwnChunk(ctx))(id) ? null : 'shared'),
         debugName: 'shared',

@@ -108,7 +108,7 @@ test.describe('static host', () => {
     expect(answer.headers()['content-type']).not.toContain('html')
   })
 
-  test('a deep link starts from the shell of its locale, with the data origin preconnected and its texts preloaded', async ({ page }) => {
+  test('a deep link starts from the shell of its locale, with the data origin preconnected and its texts and the pages\' shared code preloaded', async ({ page }) => {
     const scripts: string[] = []
     page.on('request', (r) => {
       if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname)
@@ -119,7 +119,7 @@ test.describe('static host', () => {
     await expect(page).toHaveTitle(/Kavela Innebandy Cup/)
     const shell = await (await page.request.get(`/sv/${latest}/nations`)).text()
     const preloads = [...shell.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map((match) => match[1])
-    expect(preloads.map((path) => path.replace(/-[\w-]{8}\.js$/, ''))).toEqual(['/assets/sv-SE', '/assets/en-US'])
+    expect(preloads.map((path) => path.replace(/-[\w-]{8}\.js$/, ''))).toEqual(['/assets/sv-SE', '/assets/en-US', '/assets/page-data', '/assets/shared'])
     // Each is fetched once: the page's own import takes the preloaded module.
     await expect(page.locator(`a[href^="/sv/${latest}/nations/"]`).first()).toBeVisible()
     for (const path of preloads) expect(scripts.filter((p) => p === path)).toHaveLength(1)

@@ -77,6 +77,18 @@ function nextPagePreloads(manifest, source = NEXT_PAGE) {
   ].join('')
 }
 
+// Every page of a deep link needs the modules the pages share and the start of its data:
+// preloaded, they arrive beside the entry instead of after it has run. Marked as the next
+// page's, since the first paint does not wait for them.
+function sharedPagePreloads(manifest) {
+  const keys = Object.keys(manifest).filter((key) => /^_(shared|page-data)-[^/]+\.js$/.test(key))
+  const styles = [...new Set(keys.flatMap((key) => manifest[key].css ?? []))]
+  return [
+    ...keys.map((key) => `<link rel="modulepreload" crossorigin href="/${manifest[key].file}" data-next-page>\n`),
+    ...styles.map((file) => `<link rel="preload" as="style" crossorigin href="/${file}" data-next-page>\n`),
+  ].join('')
+}
+
 async function main() {
   await rm(dist, { recursive: true, force: true })
   await rm(serverOut, { recursive: true, force: true })
@@ -103,7 +115,8 @@ async function main() {
     // Every address without an entry page starts from the shell of its locale, without a snapshot.
     const manifest = JSON.parse(await readFile(join(dist, '.vite', 'manifest.json'), 'utf8'))
     for (const [locale, file] of [['en', 'shell.html'], ['sv', 'shell-sv.html']]) {
-      const html = fill(await renderShellHead(locale)).replace('</head>', `${textPreloads(manifest, locale)}</head>`)
+      const preloads = `${textPreloads(manifest, locale)}${sharedPagePreloads(manifest)}`
+      const html = fill(await renderShellHead(locale)).replace('</head>', `${preloads}</head>`)
       await writeFile(join(dist, file), html)
     }
     for (const entry of entries) {

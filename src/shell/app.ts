@@ -12,6 +12,7 @@ import { installErrorPage, type ErrorPageControl } from './errorPage'
 import { installLocaleMiddleware } from './router/localeMiddleware'
 import { installChunkRecovery } from './router/chunkRecovery'
 import { installTransitionFlagReset } from './router/transitionFlags'
+import { installPageData } from './router/pageData'
 import { runSetupSteps, type SetupContext, type Snapshot } from './setup'
 
 export interface KavelaApp {
@@ -60,6 +61,8 @@ export async function createKavelaApp({ url, snapshot, ssr = false, createHead, 
   installLocaleMiddleware(router, context)
   installChunkRecovery(router, errorPage)
   installTransitionFlagReset(router, store)
+  // Last of the guards: a redirect by an earlier one is what gets the data.
+  if (!ssr) installPageData(router, store)
   app.use(router)
 
   return { app, router, pinia, head, context, errorPage }

@@ -40,6 +40,19 @@ describe('native bridge', () => {
   })
 
   it('reads a failing device store as no value', async () => {
+    const blocked = vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new Error('blocked')
+    })
     await expect(readDeviceKey('theme')).resolves.toBeNull()
+    blocked.mockRestore()
+  })
+
+  it('reads in a browser what the storage plugin wrote there, and only that', async () => {
+    const { Preferences } = await import('@capacitor/preferences')
+    await Preferences.set({ key: 'theme', value: 'dark' })
+    localStorage.setItem('token', 'not the plugin\'s')
+    await expect(readDeviceKey('theme')).resolves.toBe('dark')
+    await expect(readDeviceKey('token')).resolves.toBeNull()
+    localStorage.clear()
   })
 })

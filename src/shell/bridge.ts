@@ -69,11 +69,17 @@ export const bridge: Bridge = {
   browser: lazy('browser'),
 }
 
+/** The prefix the storage plugin gives its keys in a browser's local storage. */
+const WEB_STORAGE_PREFIX = 'CapacitorStorage.'
+
 export const BridgeKey: InjectionKey<Bridge> = Symbol('bridge')
 
 /** Device storage read that never throws (a missing key or a failing store reads as null). */
 export async function readDeviceKey(key: string): Promise<string | null> {
   try {
+    // The storage plugin's web side is local storage under its group prefix: read there, a
+    // browser's start-up (the theme) loads no plugin code.
+    if (!isNative()) return localStorage.getItem(`${WEB_STORAGE_PREFIX}${key}`)
     const { value } = await bridge.storage.get({ key })
     return value
   } catch {

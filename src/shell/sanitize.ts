@@ -1,6 +1,7 @@
 // The one way back-end HTML reaches the page: team, arena and stream texts, news blocks,
 // documents and site pages all pass through here before `v-html`.
 import DOMPurify from 'dompurify'
+import { allowedFrame } from './addresses'
 
 const FORBID_TAGS = ['script', 'style', 'iframe', 'frame', 'frameset', 'object', 'embed', 'form', 'base', 'meta', 'link']
 // An inline style could lay a fixed layer over the app's own bars and take their taps.
@@ -44,23 +45,4 @@ export function sanitizeEmbed(html: string | null | undefined, { frameHosts }: E
   return Array.from(clean?.querySelectorAll('iframe') ?? [], (frame) => frame.outerHTML).join('')
 }
 
-export function allowedFrame(src: string | null | undefined, hosts: readonly string[]): boolean {
-  if (!src) return false
-  try {
-    const url = new URL(src)
-    return url.protocol === 'https:' && hosts.includes(url.hostname.toLowerCase())
-  } catch {
-    return false
-  }
-}
-
-/** An address for a frame or a link that must not run script: http(s) only. */
-export function httpAddress(src: string | null | undefined): string | undefined {
-  if (!src) return undefined
-  try {
-    const url = new URL(src)
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined
-  } catch {
-    return undefined
-  }
-}
+export { allowedFrame, httpAddress } from './addresses'

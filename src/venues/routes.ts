@@ -2,6 +2,7 @@
 // reached through one small module, so this table (in the entry chunk) carries no lists of
 // the pages' preloads.
 import type { PageLoader } from '@/shell/router/pageLoader'
+import type { PageDataLoader } from '@/shell/router/pageData'
 
 export const venuesPages = {
   arenas: () => import('./pages').then((m) => m.venuePages.arenas()),
@@ -10,3 +11,10 @@ export const venuesPages = {
   arena: () => import('./pages').then((m) => m.venuePages.arena()),
   field: () => import('./pages').then((m) => m.venuePages.field()),
 } satisfies Record<string, PageLoader>
+
+/** The first queries of the pages that ask at once, loaded beside their code (not inside it). */
+export const venuesData = {
+  arenas: () => import('./pageData').then((m) => [m.arenasData]),
+  arena: () => import('./pageData').then((m) => [m.arenaData]),
+  field: () => import('./pageData').then((m) => [m.fieldData, m.fieldAloneData]),
+} satisfies Record<string, PageDataLoader>

@@ -4,7 +4,8 @@
 import { computed } from 'vue'
 import { useRootStore } from '@/shell/store'
 import { usePageQuery } from '@/shell/page'
-import { CategoryQuery, type CategoryRecord } from './categoryQuery'
+import type { CategoryRecord } from './categoryQuery'
+import { categoryData } from './pageData'
 
 export interface ShownCategory {
   id: number | string
@@ -15,7 +16,7 @@ export interface ShownCategory {
 
 export function useCategory(params: { year?: string; category?: string }) {
   const store = useRootStore()
-  const query = usePageQuery(CategoryQuery, () => ({ category: params.category }))
+  const query = usePageQuery(categoryData.document, () => categoryData.variables(params))
   const fetched = computed(() => query.data.value?.category ?? undefined)
 
   // The editions carry no categories today; one that does (with its name) comes first.

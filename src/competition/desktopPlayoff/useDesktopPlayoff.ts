@@ -5,7 +5,8 @@ import { computed, onActivated, shallowRef, watch } from 'vue'
 import { useRootStore } from '@/shell/store'
 import { paths } from '@/shell/router/paths'
 import { usePageFailure, usePageParams, usePageQuery, usePageTitle } from '@/shell/page'
-import { PlayoffDivisionQuery, type PlayoffDivision } from '../playoff/divisionQuery'
+import type { PlayoffDivision } from '../playoff/divisionQuery'
+import { playoffData } from '../playoff/pageData'
 
 export function useDesktopPlayoff() {
   const store = useRootStore()
@@ -14,7 +15,8 @@ export function useDesktopPlayoff() {
   const category = params.category ?? ''
   const divisionId = params.playoff ?? ''
 
-  const query = usePageQuery(PlayoffDivisionQuery, () => ({ category, division: divisionId }))
+  const data = playoffData('playoff')
+  const query = usePageQuery(data.document, () => data.variables({ category, playoff: divisionId }))
 
   const division = shallowRef<PlayoffDivision | null>(null)
   const answered = shallowRef(false)

@@ -1,15 +1,15 @@
 import { computed, reactive, ref, watch } from 'vue'
 import { usePageQuery } from '@/shell/page'
 import { continentOf, mapCode } from './continents'
-import { NationQuery, type NationRecord } from './queries'
+import type { NationRecord } from './queries'
+import { nationData } from './pageData'
 import type { MapOptions } from './mapShapes'
 
 export const MAP_COLOURS = { backgroundColor: '#ECFDF5', datalessRegionColor: '#D1FAE5', defaultColor: '#10B981' }
 
 /** One nation of the page's edition, always asked of the service, and what its map shows. */
 export function useNation(code: string | undefined) {
-  // A nation the service does not know answers null: the not-found page.
-  const query = usePageQuery(NationQuery, () => ({ nation: code }), { policy: 'no-cache' })
+  const query = usePageQuery(nationData.document, () => nationData.variables({ nation: code }), { policy: nationData.policy })
   // false until the service has answered; null when it knows no such nation.
   const nation = computed<NationRecord | null | false>(() => (query.data.value ? (query.data.value.nation ?? null) : false))
   const chartData = ref<string[][]>([])

@@ -1,11 +1,11 @@
 import { computed } from 'vue'
 import { usePageQuery } from '@/shell/page'
 import { byName } from './nationLists'
-import { NationsQuery } from './queries'
+import { nationsData } from './pageData'
 
 /** The nations of the page's edition, sorted; a pull asks the service again rather than the cache. */
 export function useNations() {
-  const query = usePageQuery(NationsQuery, () => ({}))
+  const query = usePageQuery(nationsData.document, () => nationsData.variables({}))
   const nations = computed(() => byName(query.data.value?.tournament?.teamNations ?? []))
   return { query, nations, pending: query.pending, error: query.error, reload: query.reload }
 }

@@ -1,7 +1,8 @@
 import { computed } from 'vue'
 import { useRootStore } from '@/shell/store'
 import { usePageParams, usePageQuery, usePageTitle } from '@/shell/page'
-import { PlayoffDivisionQuery, type PlayoffDivision } from './divisionQuery'
+import type { PlayoffDivision } from './divisionQuery'
+import { playoffData } from './pageData'
 import { deepestRound, divisionLabel, withSlots, type WithSlot } from './slots'
 
 export type RoundMatch = WithSlot<PlayoffDivision['matches'][number]>
@@ -14,7 +15,8 @@ export function useRoundView() {
   const category = params.category ?? ''
   const divisionId = params.playoffmob ?? ''
 
-  const query = usePageQuery(PlayoffDivisionQuery, () => ({ category, division: divisionId }))
+  const data = playoffData('playoffmob')
+  const query = usePageQuery(data.document, () => data.variables({ category, playoffmob: divisionId }))
   const division = computed<PlayoffDivision | null>(() => query.data.value?.division ?? null)
   const matches = computed<RoundMatch[]>(() => withSlots(division.value?.matches ?? []))
   const max = computed(() => deepestRound(matches.value))

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest'
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { useAuthStore } from '@/shell/auth'
 import { http } from '@/shell/http'
@@ -33,6 +33,9 @@ afterEach(() => {
   vi.useRealTimers()
   vi.restoreAllMocks()
 })
+
+// The REST client loads with the first pin: loaded here, a click's request goes out at once.
+beforeAll(() => import('@/shell/rest/identity'))
 
 describe('match header', () => {
   it.each([

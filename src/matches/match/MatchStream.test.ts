@@ -1,5 +1,6 @@
 // @vitest-environment jsdom
 // The stream text goes through DOMPurify, which only sanitises in a real DOM.
+import { flushPromises } from '@vue/test-utils'
 import { describe, expect, it } from 'vitest'
 import { mountInApp } from '@/shell/testing/harness'
 import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
@@ -8,12 +9,14 @@ import MatchStream from './MatchStream.vue'
 
 const HOSTILE = '<p>Buy a <a href="javascript:alert(1)">pass</a></p><img src="x" onerror="alert(2)"><script>alert(3)</script><iframe src="https://evil.example"></iframe>'
 
-async function stream(year: string, streamEmbedUrl: string | null, hasAccessInfo: string | null = '<p>Streams on <b>Kavela 1</b></p>') {
-  const { wrapper, store } = await mountInApp(MatchStream, { routes: stubbedRoutes(), path: `/${year}/matches/1`, options: { props: { match: { streamEmbedUrl } } } })
+async function stream(year: string, streamEmbedUrl: string | null, hasAccessInfo: string | null = '<p>Streams on <b>Kavela 1</b></p>', shown = true) {
+  const { wrapper, store } = await mountInApp(MatchStream, { routes: stubbedRoutes(), path: `/${year}/matches/1`, options: { props: { match: { streamEmbedUrl }, shown } } })
   const edition = buildEdition(year, { status: published })
   edition.tournaments[0].streamingInfo = hasAccessInfo === null ? null : { hasAccessInfo }
   store.SET_EDITIONS([edition])
-  await wrapper.vm.$nextTick()
+  // The sanitiser loads with the first text.
+  await import('@/shell/sanitize')
+  await flushPromises()
   return wrapper
 }
 
@@ -62,5 +65,15 @@ describe('MatchStream', () => {
     const wrapper = await stream('2026', 'https://play.kavelacup.example/embed/1', null)
     expect(wrapper.get('.stream-info').text()).toBe('')
     expect(wrapper.find('iframe').exists()).toBe(true)
+  })
+
+  it('fills the stream text once its tab is first shown, and keeps it when the tab goes', async () => {
+    const wrapper = await stream('2026', 'https://play.kavelacup.example/embed/1', undefined, false)
+    expect(wrapper.get('.stream-info').text()).toBe('')
+    await wrapper.setProps({ shown: true })
+    await flushPromises()
+    expect(wrapper.get('.stream-info').html()).toContain('<b>Kavela 1</b>')
+    await wrapper.setProps({ shown: false })
+    expect(wrapper.get('.stream-info').html()).toContain('<b>Kavela 1</b>')
   })
 })

@@ -2,8 +2,10 @@
 // console without the request's options, which carry the identity token.
 import { computed } from 'vue'
 import { useAuthStore } from '@/shell/auth'
-import { clearPin, pinMatch } from '@/shell/rest/identity'
 import { useRootStore, type MatchPin } from '@/shell/store'
+
+// The REST client loads with the first pin, not with the match page.
+const identity = () => import('@/shell/rest/identity')
 
 function describeFailure(error: unknown): string {
   if (error instanceof Error) return error.message
@@ -19,7 +21,7 @@ export function usePinning() {
     if (!signedIn.value) return false
     const session = auth.session
     try {
-      await pinMatch(pin)
+      await (await identity()).pinMatch(pin)
     } catch (error) {
       console.error('Error writing document: ', describeFailure(error))
       return false
@@ -32,7 +34,7 @@ export function usePinning() {
     if (!signedIn.value) return false
     const session = auth.session
     try {
-      await clearPin()
+      await (await identity()).clearPin()
     } catch (error) {
       console.error('Error writing document: ', describeFailure(error))
       return false

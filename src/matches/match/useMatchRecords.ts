@@ -4,7 +4,8 @@
 import { computed, ref } from 'vue'
 import { usePageQuery } from '@/shell/page'
 import { POLL_INTERVAL_MS } from './polling'
-import { LiveQuery, MatchQuery, type LiveRecord, type MatchRecord } from './queries'
+import { liveData, matchData } from './pageData'
+import type { LiveRecord, MatchRecord } from './queries'
 
 /** However quick the answers, the page's loading form stands this long after mount. */
 const LOADING_FORM_MS = 600
@@ -12,9 +13,9 @@ const LOADING_FORM_MS = 600
 export function useMatchRecords(matchId: () => string | undefined) {
   const interval = ref<number>()
   const pulled = ref(false)
-  const matchQuery = usePageQuery(MatchQuery, () => ({ match: matchId() }), { policy: 'network-only', minPending: LOADING_FORM_MS })
-  const liveQuery = usePageQuery(LiveQuery, () => ({ match: matchId() }), {
-    policy: 'network-only',
+  const matchQuery = usePageQuery(matchData.document, () => matchData.variables({ match: matchId() }), { policy: matchData.policy, minPending: LOADING_FORM_MS })
+  const liveQuery = usePageQuery(liveData.document, () => liveData.variables({ match: matchId() }), {
+    policy: liveData.policy,
     pollInterval: () => interval.value,
   })
 

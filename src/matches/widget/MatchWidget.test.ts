@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest'
+import { beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
 import { http } from '@/shell/http'
@@ -46,6 +46,9 @@ async function open(answer: unknown = () => widgetLive(), { now = KICK_OFF + 13 
   const part = (name: string) => page.wrapper.find(`[data-part="${name}"]`)
   return { ...page, card, part }
 }
+
+// The REST client loads with the first pin: loaded here, a click's request goes out at once.
+beforeAll(() => import('@/shell/rest/identity'))
 
 describe('pinned-match widget', () => {
   it('shows its placeholder while loading, then the card; the first fetch asks the service', async () => {

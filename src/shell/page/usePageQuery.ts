@@ -27,14 +27,18 @@ import {
   type Ref,
   type ShallowRef,
 } from 'vue'
-import { createRequest, type AnyVariables, type Client, type DocumentInput, type OperationContext, type OperationResult } from '@urql/core'
+import { createRequest, type AnyVariables, type Client, type DocumentInput, type OperationResult } from '@urql/core'
 import { pipe, subscribe } from 'wonka'
 import type { ResultOf, VariablesOf } from 'gql.tada'
-import type { OperationDefinitionNode, TypeNode } from 'graphql'
-import { useRootStore, type RootStore } from '../store'
+import type { OperationDefinitionNode } from 'graphql'
+import { useRootStore } from '../store'
 import { NO_CACHE, useGraphqlClient, type PagePolicy } from '../graphql/urql'
 import { usePageParams } from './usePageParams'
 import { EditionsUnavailable, EmptyAnswer, PageNotFound, QueryDisabled, RequestTimeout } from './failure'
+import { takeOver } from './handOver'
+import { contextOf, declaredVariables, editionsSettled, pageVariables } from './pageAsk'
+
+export { coerceVariable } from './pageAsk'
 
 export const MIN_PENDING_MS = 200
 
@@ -86,105 +90,14 @@ export interface PageQuery<R> {
   refetch(): Promise<R>
 }
 
-interface Declared {
-  name: string
-  type: string
-  required: boolean
-  /** A list of the named type: each entry is turned into it. */
-  list?: boolean
-}
-
-function declaredVariables(document: Document): Declared[] {
-  const definition = (typeof document === 'string' ? undefined : document.definitions.find((d) => d.kind === 'OperationDefinition')) as
-    | OperationDefinitionNode
-    | undefined
-  return (definition?.variableDefinitions ?? []).map((variable) => {
-    let type: TypeNode = variable.type
-    const required = type.kind === 'NonNullType'
-    let list = false
-    while (type.kind !== 'NamedType') {
-      if (type.kind === 'ListType') list = true
-      type = type.type
-    }
-    return { name: variable.variable.name.value, type: type.name.value, required, list }
-  })
-}
-
 function rootFields(document: Document): string[] {
   if (typeof document === 'string') return []
   const definition = document.definitions.find((d) => d.kind === 'OperationDefinition') as OperationDefinitionNode | undefined
   return (definition?.selectionSet.selections ?? []).flatMap((s) => (s.kind === 'Field' ? [s.alias?.value ?? s.name.value] : []))
 }
 
-const INT_MAX = 2 ** 31 - 1
-const INT_MIN = -(2 ** 31)
-
-/** Turns one value into the declared scalar; undefined where it cannot be one. */
-export function coerceVariable(value: unknown, type: string): unknown {
-  if (value === undefined || value === null) return undefined
-  switch (type) {
-    case 'Int': {
-      // GraphQL's Int is 32 bits: a bigger id would be refused by the service, not found.
-      const number = typeof value === 'number' ? value : typeof value === 'string' && /^-?\d{1,10}$/.test(value.trim()) ? Number(value) : NaN
-      return Number.isInteger(number) && number >= INT_MIN && number <= INT_MAX ? number : undefined
-    }
-    case 'Float': {
-      const number = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN
-      return Number.isFinite(number) ? number : undefined
-    }
-    case 'String':
-    case 'ID':
-      return typeof value === 'number' || typeof value === 'string' ? String(value) : undefined
-    default:
-      return value
-  }
-}
-
-/** A list whose every entry becomes the declared scalar; undefined when one cannot. */
-function coerceList(value: unknown, type: string): unknown[] | undefined {
-  if (!Array.isArray(value)) return undefined
-  const entries = value.map((entry) => coerceVariable(entry, type))
-  return entries.every((entry) => entry !== undefined) ? entries : undefined
-}
-
-/** The variables to send, or a PageNotFound when a declared one is missing or malformed. */
-function pageVariables(
-  declared: Declared[],
-  own: Record<string, unknown>,
-  filled: { cup: unknown; tournament: unknown },
-): Record<string, unknown> | PageNotFound {
-  const sent: Record<string, unknown> = {}
-  for (const { name, type, required, list } of declared) {
-    const given = own[name] !== undefined ? own[name] : name === 'cup' || name === 'tournament' ? filled[name] : undefined
-    const value = list ? coerceList(given, type) : coerceVariable(given, type)
-    if (value === undefined) {
-      if (required) return new PageNotFound(`no usable value for $${name}`)
-      continue
-    }
-    sent[name] = value
-  }
-  return sent
-}
-
-/** Resolves once the store knows how the editions load ended. */
-function editionsSettled(store: RootStore): Promise<void> {
-  const settled = () => store.editions.length > 0 || store.editionsStatus === 'ready' || store.editionsStatus === 'failed'
-  if (settled()) return Promise.resolve()
-  return new Promise((done) => {
-    const stop = watch(settled, (yes) => {
-      if (!yes) return
-      stop()
-      done()
-    })
-  })
-}
-
 function pause(ms: number): Promise<void> {
   return ms > 0 ? new Promise((done) => setTimeout(done, ms)) : Promise.resolve()
-}
-
-function contextOf(policy: PagePolicy): Partial<OperationContext> {
-  return policy === NO_CACHE ? { requestPolicy: 'network-only', noCache: true } : { requestPolicy: policy }
 }
 
 export function usePageQuery<D extends Document>(
@@ -278,7 +191,9 @@ export function usePageQuery<D extends Document>(
         flying.set(key, token)
         let result: OperationResult | undefined
         try {
-          result = await client.query(document, sent as AnyVariables, contextOf(asked)).toPromise()
+          // The first ask takes what the route asked for while the page's code loaded.
+          const handed = mine === 1 && asked === policy ? takeOver(document, sent, asked) : undefined
+          result = await (handed ?? client.query(document, sent as AnyVariables, contextOf(asked)).toPromise())
         } finally {
           if (flying.get(key) === token) flying.delete(key)
         }

@@ -2,11 +2,12 @@ import type { RouteRecordRaw } from 'vue-router'
 import type { LocaleCode } from '../i18n'
 
 // Each subsystem exports its pages' loaders; the order of the table is kept here.
-import { competitionPages as competition } from '@/competition/routes'
-import { matchesPages as matches } from '@/matches/routes'
-import { venuesPages as venues } from '@/venues/routes'
+import { competitionData, competitionPages as competition } from '@/competition/routes'
+import { matchesData, matchesPages as matches } from '@/matches/routes'
+import { venuesData, venuesPages as venues } from '@/venues/routes'
 import { accountPages as account } from '@/account/routes'
 import type { PageLoader } from './pageLoader'
+import type { PageDataLoader } from './pageData'
 
 type Lazy = PageLoader
 
@@ -14,6 +15,8 @@ interface PageRoute {
   base?: string
   path: string
   page: Lazy
+  /** The page's first queries, started beside its code on a deep link. */
+  data?: PageDataLoader
   layout?: 'blank'
   children?: PageRoute[]
 }
@@ -27,16 +30,17 @@ const yearPages: PageRoute[] = [
   {
     path: 'arenas',
     page: venues.arenas,
+    data: venuesData.arenas,
     children: [
       { base: 'year-arenas-index', path: '', page: venues.arenasIndex },
-      { base: 'year-arenas-index-arena', path: ':arena', page: venues.arenaChild, layout: 'blank' },
+      { base: 'year-arenas-index-arena', path: ':arena', page: venues.arenaChild, data: venuesData.arena, layout: 'blank' },
     ],
   },
-  { base: 'year-categories', path: 'categories', page: competition.categories },
+  { base: 'year-categories', path: 'categories', page: competition.categories, data: competitionData.categories },
   { base: 'year-favourites', path: 'favourites', page: matches.favourites },
-  { base: 'year-matches', path: 'matches', page: matches.liveCenter },
+  { base: 'year-matches', path: 'matches', page: matches.liveCenter, data: matchesData.liveCenter },
   { base: 'year-more', path: 'more', page: account.more },
-  { base: 'year-nations', path: 'nations', page: competition.nations },
+  { base: 'year-nations', path: 'nations', page: competition.nations, data: competitionData.nations },
   { base: 'year-news', path: 'news', page: account.news },
   { base: 'year-signin', path: 'signin', page: account.signIn },
   { base: 'year-signup', path: 'signup', page: account.signUp },
@@ -47,33 +51,37 @@ const yearPages: PageRoute[] = [
   { base: 'year-more-language', path: 'more/language', page: account.language },
   { base: 'year-more-push', path: 'more/push', page: account.push },
   { base: 'year-more-year', path: 'more/year', page: account.yearMenu },
-  { base: 'year-arenas-arena-arena', path: 'arenas/arena/:arena', page: venues.arena },
+  { base: 'year-arenas-arena-arena', path: 'arenas/arena/:arena', page: venues.arena, data: venuesData.arena },
   { base: 'year-more-documents-name', path: 'more/documents/:name?', page: account.documents },
   { base: 'year-more-page-name', path: 'more/page/:name?', page: account.sitePage },
   {
     base: 'year-arenas-arena-arena-field-field',
     path: 'arenas/arena/:arena?/field/:field',
     page: venues.field,
+    data: venuesData.field,
   },
-  { base: 'year-categories-category', path: 'categories/:category', page: competition.category },
-  { base: 'year-matches-match', path: 'matches/:match', page: matches.match },
-  { base: 'year-nations-nation', path: 'nations/:nation', page: competition.nation },
+  { base: 'year-categories-category', path: 'categories/:category', page: competition.category, data: competitionData.category },
+  { base: 'year-matches-match', path: 'matches/:match', page: matches.match, data: matchesData.match },
+  { base: 'year-nations-nation', path: 'nations/:nation', page: competition.nation, data: competitionData.nation },
   { base: 'year-news-post', path: 'news/:post', page: account.newsPost },
   { base: 'year-teams-team', path: 'teams/:team', page: matches.team },
   {
     base: 'year-categories-category-division-division',
     path: 'categories/:category/division/:division?',
     page: competition.division,
+    data: competitionData.division,
   },
   {
     base: 'year-categories-category-playoff-playoff',
     path: 'categories/:category/playoff/:playoff?',
     page: competition.playoff,
+    data: competitionData.playoff,
   },
   {
     base: 'year-categories-category-playoffmob-playoffmob',
     path: 'categories/:category/playoffmob/:playoffmob?',
     page: competition.playoffmob,
+    data: competitionData.playoffmob,
   },
 ]
 
@@ -90,7 +98,7 @@ export function isStartRoute(route: { name?: unknown }): boolean {
 
 function toRecord(route: PageRoute, prefix: string, locale: LocaleCode): RouteRecordRaw {
   const path = prefix === '' || route.path === '' ? `${prefix}${route.path}` : `${prefix}/${route.path}`
-  const meta = route.layout ? { layout: route.layout } : {}
+  const meta = { ...(route.layout ? { layout: route.layout } : {}), ...(route.data ? { data: route.data } : {}) }
   if (route.children) {
     return {
       path,

@@ -1,0 +1,62 @@
+// A deep link's page asks for its data while its code is on the way, and only once.
+import { expect, test, type APIRequestContext, type Page } from './fixtures'
+import { GRAPHQL, reset } from './standins'
+
+async function gql<T>(request: APIRequestContext, query: string): Promise<T> {
+  const res = await request.get(GRAPHQL, { params: { query } })
+  return ((await res.json()) as { data: T }).data
+}
+
+/** A group division of the latest edition and its first match. */
+async function demoPages(request: APIRequestContext, year: string) {
+  const { cups } = await gql<{ cups: { editions: { name: string; tournaments: { id: number }[] }[] } }>(
+    request,
+    '{ cups(id: 101) { editions { name tournaments { id } } } }',
+  )
+  const tournament = cups.editions.find((edition) => edition.name === year)!.tournaments[0].id
+  const { category } = await gql<{ category: { divisions: { id: number; stageType: string; matches: { id: number }[] }[] } }>(
+    request,
+    `{ category(cupId: 101, tournamentId: "${tournament}", categoryId: 10009) { divisions { id stageType matches { id } } } }`,
+  )
+  const division = category.divisions.find((d) => d.stageType !== 'playoff' && d.matches.length > 0)!
+  return { division: `/${year}/categories/10009/division/${division.id}`, match: `/${year}/matches/${division.matches[0].id}` }
+}
+
+/** Holds the page's code back until released; notes each request of the named root fields. */
+async function watchDeepLink(page: Page, chunk: RegExp, fields: string[]) {
+  let release!: () => void
+  const held = new Promise<void>((done) => (release = done))
+  let chunkServed = false
+  await page.route(chunk, async (route) => {
+    await held
+    chunkServed = true
+    await route.continue()
+  })
+  const asked: { field: string; beforeCode: boolean }[] = []
+  page.on('request', (request) => {
+    const query = new URL(request.url()).searchParams.get('query') ?? ''
+    // The first root field, by its alias where it has one ("live: match(...)").
+    const field = fields.find((name) => name === /\)\s*\{\s*(\w+)/.exec(query)?.[1])
+    if (request.url().startsWith(GRAPHQL) && field) asked.push({ field, beforeCode: !chunkServed })
+  })
+  return { asked, release }
+}
+
+for (const [name, chunk, fields, content] of [
+  ['division', /\/assets\/DivisionPage-[^/]+\.js$/, ['division'], '.grouppage a[href*="/matches/"]'],
+  ['match', /\/assets\/MatchPage-[^/]+\.js$/, ['match', 'live'], '[data-part="header"] [data-part="category"]'],
+] as const) {
+  test(`a deep link to a ${name} page asks for its data before the page's code has come, once`, async ({ page, request }) => {
+    const year = (await reset(request)).editions[0]
+    const paths = await demoPages(request, year)
+    const { asked, release } = await watchDeepLink(page, chunk, [...fields])
+    await page.goto(paths[name])
+    await expect.poll(() => asked.map((a) => a.field).sort()).toEqual([...fields].sort())
+    expect(asked.every((a) => a.beforeCode)).toBe(true)
+    release()
+    await expect(page.locator(content).first()).toBeVisible()
+    // The page took the answers over: nothing asked again.
+    await page.waitForTimeout(300)
+    expect(asked.map((a) => a.field).sort()).toEqual([...fields].sort())
+  })
+}

@@ -235,7 +235,9 @@ test.describe('sign-in kept safe on a shared phone', () => {
     await expect(page).toHaveURL(`/${latest}/signin`)
     await expect(signin.getByLabel('Email')).toHaveValue('')
     await expect(signin.getByLabel('Password')).toHaveValue('')
-    // Once the leaving page has gone.
+    // Once the leaving start page, whose own teams prompt links to the sign-up too, has gone.
+    await expect(page.locator('.next-leave-active')).toHaveCount(0)
+    await expect(page.getByRole('region', { name: 'My teams' })).toHaveCount(0)
     await expect(page.getByRole('link', { name: 'create an account' })).toHaveCount(1)
     await page.getByRole('link', { name: 'create an account' }).click()
     await expect(signup.getByLabel('Name')).toHaveValue('')

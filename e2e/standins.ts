@@ -36,7 +36,7 @@ export async function demoToken(request: APIRequestContext): Promise<string> {
   return res.text()
 }
 
-const GRAPHQL = `${PLATFORM}/rest/tournamentapp_graphql`
+export const GRAPHQL = `${PLATFORM}/rest/tournamentapp_graphql`
 
 /** Asks the GraphQL stand-in directly. */
 export async function gql<T>(request: APIRequestContext, query: string): Promise<T> {

@@ -2,6 +2,7 @@
 // signed-in user. The user record lives in the `auth` store, so it is part of the snapshot.
 import { defineStore } from 'pinia'
 import { inject, ref, type InjectionKey } from 'vue'
+import { errorStatus } from './rest/errorStatus'
 import { setAuthorization } from './authorization'
 import type { AccountUser, SignInRequest } from './rest/types'
 
@@ -158,7 +159,7 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
         }
       } catch (error) {
         lastError = error
-        const status = await import('./http').then(({ errorStatus }) => errorStatus(error), () => undefined)
+        const status = errorStatus(error)
         // Status and message only: the request carried the token.
         console.error('[ERROR] [AUTH]', status ?? '', (error as Error)?.message ?? '')
       } finally {
@@ -194,7 +195,7 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
         await signOut()
       } catch (error) {
         // A 401 means the token was void already: the back end holds no sign-in to end.
-        const status = await import('./http').then(({ errorStatus }) => errorStatus(error), () => undefined)
+        const status = errorStatus(error)
         reached = status === 401
       }
       reset()

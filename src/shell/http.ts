@@ -67,9 +67,3 @@ export function resetHttp() {
   setAuthorization(null)
   client = create()
 }
-
-/** The status of a failed request, when the server answered. */
-export function errorStatus(error: unknown): number | undefined {
-  return (error as { status?: number; response?: { status?: number } })?.status ??
-    (error as { response?: { status?: number } })?.response?.status
-}

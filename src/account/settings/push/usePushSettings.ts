@@ -3,7 +3,7 @@
 // after the service has accepted the change.
 import { ref, watch, type Ref } from 'vue'
 import { bridge, isNative, nativePlatform, readDeviceKey } from '@/shell/bridge'
-import { errorStatus } from '@/shell/http'
+import { errorStatus } from '@/shell/rest/errorStatus'
 import { notificationPermission, runPushFlow } from '@/shell/push'
 import { registerPushToken, unregisterPushToken } from '@/shell/rest/tournamentApp'
 import { useRootStore } from '@/shell/store'

@@ -13,7 +13,7 @@ export interface HighlightSelector {
 }
 
 /** The manager's one `Selector`, as the pieces hand it their pointer events. */
-export interface PointerSelector<N> {
+interface PointerSelector<N> {
   hoverTeam(node: N): void
   unHoverTeam(node: N): void
   clickTeam(node: N): void

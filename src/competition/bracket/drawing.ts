@@ -7,13 +7,11 @@ import { css, hover, make, on, outerWidth } from './dom'
 import { attachTooltip, type TipPlacement } from './tooltip'
 import { getDirection, getTop, parentSlot, rankOf, sideOf } from './slots'
 import { TEAM_WIDTH } from './sizes'
-import type { Manager, Match } from './manager'
-import type { HighlightSelector } from './selectors'
+import type { MatchData } from './records'
+import type { BoardOf, HighlightSelector, Point2 } from './types'
 
-export interface Point2 {
-  x: number
-  y: number
-}
+/** The manager as its pieces see it. */
+export type Board = BoardOf<Drawable, Node, Round>
 
 interface Frame {
   left: number
@@ -36,11 +34,11 @@ const LINE_BOX_WIDTH = 70
 const border = (selected: boolean) => `${selected ? 3 : 1}px solid ${LINE_COLOUR}`
 
 export class Drawable {
-  readonly ladderManager: Manager
+  readonly ladderManager: Board
   element: HTMLElement
   readonly frame: Frame = { left: 0, top: 0, width: 0, height: 0 }
 
-  constructor(manager: Manager) {
+  constructor(manager: Board) {
     this.ladderManager = manager
     this.element = make('div')
     // One broken piece must not stop the rest of the bracket from being drawn.
@@ -77,7 +75,7 @@ export class Drawable {
 
 export class Round extends Drawable {
   constructor(
-    manager: Manager,
+    manager: Board,
     readonly rank: number,
     readonly direction: number,
     readonly name: string,
@@ -119,7 +117,7 @@ export abstract class Node extends Drawable {
   /** Where the piece above placed this node. */
   protected anchor: Point2 = { x: 0, y: 0 }
 
-  constructor(slot: number, manager: Manager) {
+  constructor(slot: number, manager: Board) {
     super(manager)
     this.index = slot
     try {
@@ -170,7 +168,7 @@ function outBelowFinal(node: Node): boolean {
   return !!match && match.finished && match.winner !== null && match.winner !== sideOf(node.index)
 }
 
-function makeNode(slot: number, manager: Manager): Node {
+function makeNode(slot: number, manager: Board): Node {
   return manager.getMatch(slot) ? new Point(slot, manager) : new TeamNode(slot, manager)
 }
 
@@ -218,7 +216,7 @@ export class TeamNode extends Node {
 }
 
 export abstract class MatchNode extends Node {
-  getMatch(): Match | undefined {
+  getMatch(): Readonly<MatchData> | undefined {
     return this.ladderManager.getMatch(this.index)
   }
 
@@ -335,7 +333,7 @@ export class Final extends MatchNode {
   homeName!: HTMLElement
   awayName!: HTMLElement
 
-  constructor(manager: Manager) {
+  constructor(manager: Board) {
     super(1, manager)
     this.homeLine = new Line(1, 2, -1, manager)
     this.awayLine = new Line(1, 3, 1, manager)
@@ -426,7 +424,7 @@ export class Connector extends Drawable {
     readonly homeSlot: number,
     readonly awaySlot: number,
     readonly matchSlot: number,
-    manager: Manager,
+    manager: Board,
   ) {
     super(manager)
     this.direction = getDirection(matchSlot)
@@ -522,7 +520,7 @@ export class Line extends Drawable {
     readonly from: number,
     readonly to: number,
     readonly direction: -1 | 1,
-    manager: Manager,
+    manager: Board,
   ) {
     super(manager)
   }

@@ -4,8 +4,9 @@ import { HashMap, List, type MapKey } from './collections'
 import { getDirection, getTop, type Side } from './slots'
 import { BOX_HEIGHT_SPACE_RATIO, FINAL_HEIGHT, FINAL_WIDTH, TEAM_WIDTH } from './sizes'
 import type { MatchData, TeamData } from './records'
-import { Final, Round, type Drawable, type Node } from './drawing'
-import { DefaultSelector, Selector, type HighlightSelector } from './selectors'
+import { Final, Round, type Board, type Drawable, type Node } from './drawing'
+import { DefaultSelector, Selector } from './selectors'
+import type { HighlightSelector } from './types'
 
 export class Match {
   readonly ladderManager: Manager
@@ -78,7 +79,7 @@ const CLEARINGS: Clearing[] = ['clear', 'clearUpper', 'clearLower', 'clearHome',
 
 const ascending = (table: Record<string, unknown>) => Object.keys(table).sort((a, b) => Number(a) - Number(b))
 
-export class Manager {
+export class Manager implements Board {
   static readonly BOX_HEIGHT_SPACE_RATIO = BOX_HEIGHT_SPACE_RATIO
   static readonly FINAL_WIDTH = FINAL_WIDTH
   static readonly FINAL_HEIGHT = FINAL_HEIGHT

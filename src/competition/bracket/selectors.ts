@@ -1,13 +1,9 @@
 // What of the bracket stands out: a team's way through the rounds, or a match with the ways
 // of its two teams. The manager clears every mark and reruns the active selectors after each
 // change, or the default one when none is active.
-import { Final, MatchNode, Point, TeamNode, type Node } from './drawing'
+import { Final, MatchNode, Point, TeamNode, type Board, type Node } from './drawing'
 import { childSlot, sideOf, type Side } from './slots'
-import type { Manager } from './manager'
-
-export interface HighlightSelector {
-  run(): void
-}
+import type { HighlightSelector } from './types'
 
 function markArm(node: MatchNode, side: Side): void {
   if (node instanceof Final) {
@@ -23,7 +19,7 @@ function markArm(node: MatchNode, side: Side): void {
 export class TeamSelector implements HighlightSelector {
   constructor(
     readonly team: TeamNode,
-    readonly ladderManager: Manager,
+    readonly ladderManager: Board,
   ) {}
 
   run(): void {
@@ -46,7 +42,7 @@ export class TeamSelector implements HighlightSelector {
 export class MatchSelector implements HighlightSelector {
   constructor(
     readonly node: MatchNode,
-    readonly ladderManager: Manager,
+    readonly ladderManager: Board,
   ) {}
 
   run(): void {
@@ -81,7 +77,7 @@ export class MatchSelector implements HighlightSelector {
 
 /** The next matches to be played, with the ways of the teams already known for them. */
 export class DefaultSelector implements HighlightSelector {
-  constructor(readonly ladderManager: Manager) {}
+  constructor(readonly ladderManager: Board) {}
 
   run(): void {
     const final = this.ladderManager.getNode(1)
@@ -105,7 +101,7 @@ const decided = (child: Node): boolean => child instanceof TeamNode || (child in
  * its hover selector adds no second one, so the one removed on leaving is the only one.
  */
 export class Selector {
-  constructor(readonly ladderManager: Manager) {}
+  constructor(readonly ladderManager: Board) {}
 
   hoverTeam(node: TeamNode): void {
     this.hover(node, () => new TeamSelector(node, this.ladderManager))

@@ -2,8 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import { NOT_FOUND } from './routes'
-import { stubbedRoutes } from '../testing/stubbedRoutes'
-import { createLocaleRouting, pathInLocale, routeBaseName } from './locale'
+import { stubbedRoutes } from '../../testing/stubbedRoutes'
+import { createLocaleRouting, pathInLocale, routeBaseName } from '../../router/locale'
 
 function router() {
   // Names and paths only: no page code loads.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
-import { mountInApp } from '../testing/harness'
-import { stubbedRoutes } from '../testing/stubbedRoutes'
+import { mountInApp } from '../../testing/harness'
+import { stubbedRoutes } from '../../testing/stubbedRoutes'
 import NotFoundPage from './NotFoundPage.vue'
 
 describe('not-found page', () => {

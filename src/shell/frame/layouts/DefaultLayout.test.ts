@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, onMounted, onUnmounted } from 'vue'
 
-vi.mock('../bridge', () => ({
+vi.mock('../../bridge', () => ({
   isNative: () => false,
   readDeviceKey: async () => null,
   nativePlatform: () => 'web',
@@ -12,10 +12,10 @@ vi.mock('../bridge', () => ({
 vi.mock('@/matches/widget/MatchWidgetWrapper.vue', () => ({ default: { name: 'match-widget-wrapper', render: () => null } }))
 
 import DefaultLayout from './DefaultLayout.vue'
-import { mountInApp } from '../testing/harness'
-import { stubbedRoutes } from '../testing/stubbedRoutes'
-import { buildEdition, published } from '../testing/editions'
-import { useAuthStore, type AccountUser } from '../auth'
+import { mountInApp } from '../../testing/harness'
+import { stubbedRoutes } from '../../testing/stubbedRoutes'
+import { buildEdition, published } from '../../testing/editions'
+import { useAuthStore, type AccountUser } from '../../auth'
 
 const editions = [buildEdition('2023', { status: published }), buildEdition('2022', { status: published }), buildEdition('2021', { status: {} })]
 

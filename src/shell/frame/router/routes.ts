@@ -1,12 +1,12 @@
 import type { RouteRecordRaw } from 'vue-router'
-import type { LocaleCode } from '../i18n'
+import type { LocaleCode } from '../../i18n'
 
 // Each subsystem exports its pages' loaders; the order of the table is kept here.
 import { competitionPages as competition } from '@/competition/routes'
 import { matchesPages as matches } from '@/matches/routes'
 import { venuesPages as venues } from '@/venues/routes'
 import { accountPages as account } from '@/account/routes'
-import type { PageLoader } from './pageLoader'
+import type { PageLoader } from '../../router/pageLoader'
 
 type Lazy = PageLoader
 

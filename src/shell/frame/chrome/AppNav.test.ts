@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import AppNav from './AppNav.vue'
 import { buildUser, byName, mountChrome, type ChromeOptions } from './testing'
-import { settings } from '../settings'
+import { settings } from '../../settings'
 
 async function nav(options: ChromeOptions = {}) {
   const result = await mountChrome(AppNav, options)

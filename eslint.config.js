@@ -67,7 +67,7 @@ function handBuiltPaths() {
 
 function boundaries() {
   const FEATURES = ['competition', 'matches', 'venues', 'account']
-  const native = { group: ['@capacitor/*'], message: 'Native plugins are reached through src/shell/bridge.ts.' }
+  const native = { group: ['@capacitor/*'], message: 'Native plugins are reached through src/shell/native/bridge.ts.' }
   const noFeature = (except = [], entries = false) =>
     FEATURES.filter((f) => !except.includes(f)).map((f) => ({
       group: [`@/${f}/*`, `**/${f}/*`, ...(entries ? [`!@/${f}/routes`, `!**/${f}/routes`] : [])],
@@ -77,9 +77,9 @@ function boundaries() {
   const kit = { group: ['@/kit/*', '**/kit/*'], message: 'The shell\'s ground does not use the kit; only its frame does.' }
   const frame = ['src/shell/frame/**']
   return [
-    { files: ['src/**/*.{ts,vue}'], ignores: ['src/shell/bridge.ts', 'src/shell/nativePlugins.ts'], rules: rule([]) },
+    { files: ['src/**/*.{ts,vue}'], ignores: ['src/shell/native/bridge.ts', 'src/shell/native/nativePlugins.ts'], rules: rule([]) },
     { files: ['src/kit/**/*.{ts,vue}'], rules: rule(noFeature().map((p) => ({ ...p, message: 'The kit imports no feature folder.' }))) },
-    { files: ['src/shell/**/*.{ts,vue}'], ignores: ['src/shell/bridge.ts', 'src/shell/nativePlugins.ts', ...frame], rules: rule([kit, ...noFeature()]) },
+    { files: ['src/shell/**/*.{ts,vue}'], ignores: ['src/shell/native/bridge.ts', 'src/shell/native/nativePlugins.ts', ...frame], rules: rule([kit, ...noFeature()]) },
     ...FEATURES.map((f) => ({ files: [`src/${f}/**/*.{ts,vue}`], rules: rule(noFeature([f], true)) })),
   ]
 }

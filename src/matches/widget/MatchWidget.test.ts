@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h } from 'vue'
-import { http } from '@/shell/http'
+import { http } from '@/shell/rest/http'
 import { showPinnedMatch } from '@/shell/frame/layouts/rules'
 import { useRootStore } from '@/shell/store'
 import { buildAccountUser, buildMatch } from '@/shell/testing/builders'

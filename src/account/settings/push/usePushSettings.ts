@@ -2,8 +2,8 @@
 // tournament-app service, or withdrawing it. The switch follows the service: it changes only
 // after the service has accepted the change.
 import { ref, watch, type Ref } from 'vue'
-import { bridge, isNative, nativePlatform, readDeviceKey } from '@/shell/bridge'
-import { errorStatus } from '@/shell/http'
+import { bridge, isNative, nativePlatform, readDeviceKey } from '@/shell/native/bridge'
+import { errorStatus } from '@/shell/rest/http'
 import { notificationPermission, runPushFlow } from '@/shell/push'
 import { registerPushToken, unregisterPushToken } from '@/shell/rest/tournamentApp'
 import { useRootStore } from '@/shell/store'

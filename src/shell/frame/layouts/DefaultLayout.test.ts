@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, onMounted, onUnmounted } from 'vue'
 
-vi.mock('../../bridge', () => ({
+vi.mock('../../native/bridge', () => ({
   isNative: () => false,
   readDeviceKey: async () => null,
   nativePlatform: () => 'web',

@@ -1,5 +1,5 @@
 import type { Router } from 'vue-router'
-import type { ErrorPageControl } from '../../errorPage'
+import type { ErrorPageControl } from '../../page/errorPage'
 import { OFFLINE_MESSAGE, UNAVAILABLE_MESSAGE } from '../../page/failure'
 
 const RELOADED = 'kc-chunk-reload'

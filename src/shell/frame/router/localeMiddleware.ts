@@ -1,6 +1,6 @@
 import type { Router } from 'vue-router'
 import { localeOfPath, setLocale } from '../../i18n'
-import type { SetupContext } from '../../setup'
+import type { SetupContext } from '../../start/setup'
 import { routeLocale } from '../../router/locale'
 
 /** Switches the interface to the locale of the route, loading its messages first. */

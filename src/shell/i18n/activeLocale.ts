@@ -1,6 +1,6 @@
 // Code outside components (store actions) needs the interface locale; the i18n
 // set-up step registers where to read it.
-import type { LocaleCode } from './i18n'
+import type { LocaleCode } from './index'
 
 let read: () => LocaleCode = () => 'en'
 

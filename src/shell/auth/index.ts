@@ -2,10 +2,10 @@
 // signed-in user. The user record lives in the `auth` store, so it is part of the snapshot.
 import { defineStore } from 'pinia'
 import { inject, ref, type InjectionKey } from 'vue'
-import { setAuthorization } from './authorization'
-import type { AccountUser, SignInRequest } from './rest/types'
+import { setAuthorization } from '../rest/authorization'
+import type { AccountUser, SignInRequest } from '../rest/types'
 
-export type { AccountUser } from './rest/types'
+export type { AccountUser } from '../rest/types'
 
 export const useAuthStore = defineStore('auth', () => {
   const user = ref<AccountUser | null>(null)
@@ -84,7 +84,7 @@ function writeLocal(key: string, value: Stored) {
 }
 
 // The REST client loads with the first request: a visit that never signs in needs none of it.
-const identity = () => import('./rest/identity')
+const identity = () => import('../rest/identity')
 
 export function createAuth(store: ReturnType<typeof useAuthStore>) {
   const memory = new Map<string, Stored>()
@@ -158,7 +158,7 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
         }
       } catch (error) {
         lastError = error
-        const status = await import('./http').then(({ errorStatus }) => errorStatus(error), () => undefined)
+        const status = await import('../rest/http').then(({ errorStatus }) => errorStatus(error), () => undefined)
         // Status and message only: the request carried the token.
         console.error('[ERROR] [AUTH]', status ?? '', (error as Error)?.message ?? '')
       } finally {
@@ -194,7 +194,7 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
         await signOut()
       } catch (error) {
         // A 401 means the token was void already: the back end holds no sign-in to end.
-        const status = await import('./http').then(({ errorStatus }) => errorStatus(error), () => undefined)
+        const status = await import('../rest/http').then(({ errorStatus }) => errorStatus(error), () => undefined)
         reached = status === 401
       }
       reset()

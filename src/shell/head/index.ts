@@ -1,5 +1,5 @@
 import type { UseHeadInput } from '@unhead/vue'
-import { settings } from './settings'
+import { settings } from '../settings'
 
 export function headDefaults(): UseHeadInput {
   return {

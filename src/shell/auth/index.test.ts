@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { createAuth, useAuthStore, type AccountUser } from './auth'
-import { http, isIdentityRequest, resetHttp } from './http'
-import { settings } from './settings'
+import { createAuth, useAuthStore, type AccountUser } from './index'
+import { http, isIdentityRequest, resetHttp } from '../rest/http'
+import { settings } from '../settings'
 
 const user: AccountUser = { name: 'Demo User', profile_photo_url: 'https://img/x.png', favourite_teams: [], pin_match: null, pin_year: null }
 

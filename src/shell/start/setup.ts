@@ -2,16 +2,16 @@ import { shallowRef, type App } from 'vue'
 import type { SSRData } from '@urql/core'
 import type { Pinia } from 'pinia'
 import type { Router } from 'vue-router'
-import { settings, type Settings } from './settings'
-import type { RootStore } from './store'
-import { AuthKey, createAuth, useAuthStore } from './auth'
-import { CLIENT_KEY, createUrqlClient, type CupClientHandle } from './graphql/urql'
-import { setAuthorization } from './authorization'
-import { bridge, BridgeKey } from './bridge'
-import { createLocaleRouting, installLocaleRouting, routeLocale } from './router/locale'
-import { createAppI18n, currentLocale, localeOfPath, setLocale, type AppI18n, type LocaleCode } from './i18n'
-import { setActiveLocaleSource } from './activeLocale'
-import { installInstallableHead } from './pwaHead'
+import { settings, type Settings } from '../settings'
+import type { RootStore } from '../store'
+import { AuthKey, createAuth, useAuthStore } from '../auth'
+import { CLIENT_KEY, createUrqlClient, type CupClientHandle } from '../graphql/urql'
+import { setAuthorization } from '../rest/authorization'
+import { bridge, BridgeKey } from '../native/bridge'
+import { createLocaleRouting, installLocaleRouting, routeLocale } from '../router/locale'
+import { createAppI18n, currentLocale, localeOfPath, setLocale, type AppI18n, type LocaleCode } from '../i18n'
+import { setActiveLocaleSource } from '../i18n/activeLocale'
+import { installInstallableHead } from '../head/pwaHead'
 import type { VueHeadClient } from '@unhead/vue'
 
 export interface Snapshot {
@@ -52,7 +52,7 @@ export const setupSteps: Step[] = [
   [
     'dates',
     ({ app }) =>
-      void import('./dates').then(
+      void import('../i18n/dates').then(
         ({ installDates }) => installDates(app),
         () => undefined,
       ),

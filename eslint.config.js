@@ -45,7 +45,7 @@ export default tseslint.config(
   },
   ...handBuiltPaths(),
   // Boundaries: the kit imports no feature; the shell's ground (everything of the shell but
-  // its frame: layouts, chrome, router, pages) imports neither the kit nor a feature; a
+  // its frame/) imports neither the kit nor a feature; a
   // feature reaches another only through its route entries.
   ...boundaries(),
 )
@@ -67,7 +67,7 @@ function handBuiltPaths() {
 
 function boundaries() {
   const FEATURES = ['competition', 'matches', 'venues', 'account']
-  const native = { group: ['@capacitor/*'], message: 'Native plugins are reached through src/shell/bridge.ts.' }
+  const native = { group: ['@capacitor/*'], message: 'Native plugins are reached through src/shell/native/bridge.ts.' }
   const noFeature = (except = [], entries = false) =>
     FEATURES.filter((f) => !except.includes(f)).map((f) => ({
       group: [`@/${f}/*`, `**/${f}/*`, ...(entries ? [`!@/${f}/routes`, `!**/${f}/routes`] : [])],
@@ -75,11 +75,11 @@ function boundaries() {
     }))
   const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns: [native, ...patterns] }] })
   const kit = { group: ['@/kit/*', '**/kit/*'], message: 'The shell\'s ground does not use the kit; only its frame does.' }
-  const frame = ['src/shell/layouts/**', 'src/shell/chrome/**', 'src/shell/router/**', 'src/shell/pages/**', 'src/shell/testing/**', 'src/App.vue']
+  const frame = ['src/shell/frame/**']
   return [
-    { files: ['src/**/*.{ts,vue}'], ignores: ['src/shell/bridge.ts', 'src/shell/nativePlugins.ts'], rules: rule([]) },
+    { files: ['src/**/*.{ts,vue}'], ignores: ['src/shell/native/bridge.ts', 'src/shell/native/nativePlugins.ts'], rules: rule([]) },
     { files: ['src/kit/**/*.{ts,vue}'], rules: rule(noFeature().map((p) => ({ ...p, message: 'The kit imports no feature folder.' }))) },
-    { files: ['src/shell/**/*.{ts,vue}'], ignores: ['src/shell/bridge.ts', 'src/shell/nativePlugins.ts', ...frame], rules: rule([kit, ...noFeature()]) },
+    { files: ['src/shell/**/*.{ts,vue}'], ignores: ['src/shell/native/bridge.ts', 'src/shell/native/nativePlugins.ts', ...frame], rules: rule([kit, ...noFeature()]) },
     ...FEATURES.map((f) => ({ files: [`src/${f}/**/*.{ts,vue}`], rules: rule(noFeature([f], true)) })),
   ]
 }

@@ -22,7 +22,7 @@ export async function entryAssets(dist) {
 }
 
 // The chunks of the page "/" shows first (loaded by the router before it shows).
-const firstPages = ['src/shell/pages/StartPage.vue', 'src/shell/layouts/DefaultLayout.vue']
+const firstPages = ['src/shell/frame/pages/StartPage.vue', 'src/shell/frame/layouts/DefaultLayout.vue']
 
 async function firstPageAssets(dist) {
   let manifest

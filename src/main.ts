@@ -1,7 +1,7 @@
 import { createHead } from '@unhead/vue/client'
 import './shell/styles.css'
-import { createKavelaApp } from './shell/app'
-import { readSnapshot } from './shell/snapshot'
+import { createKavelaApp } from './shell/frame/app'
+import { readSnapshot } from './shell/start/snapshot'
 
 async function start() {
   const snapshot = readSnapshot()
@@ -19,5 +19,5 @@ async function start() {
 // The worker is made by the production build; the dev server has none. Its code loads after
 // the first page, not beside what that page needs, and a failed start registers it all the same.
 void start().finally(() => {
-  if (import.meta.env.PROD) void import('./shell/serviceWorker').then(({ registerServiceWorker }) => registerServiceWorker())
+  if (import.meta.env.PROD) void import('./shell/start/serviceWorker').then(({ registerServiceWorker }) => registerServiceWorker())
 })

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { dateLanguage, setDateLanguage } from '@/shell/dates'
+import { dateLanguage, setDateLanguage } from '@/shell/i18n/dates'
 import Matches from './Matches.vue'
 import AlertInfo from './AlertInfo.vue'
 import { buildMatch } from '@/shell/testing/builders'

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
-import { bridge, isNative } from '@/shell/bridge'
+import { bridge, isNative } from '@/shell/native/bridge'
 import PullRefresh from './PullRefresh.vue'
 import { IconSpin } from './icons/glyphs'
 import { mountKit } from './testing'
 
-vi.mock('@/shell/bridge', () => ({
+vi.mock('@/shell/native/bridge', () => ({
   isNative: vi.fn(() => true),
   bridge: { haptics: { impact: vi.fn(async () => {}) } },
   ImpactStyle: { Medium: 'MEDIUM' },

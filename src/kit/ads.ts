@@ -1,6 +1,6 @@
 // The ad server's queue protocol: its script serves `AdButler.ads`, also the entries
 // queued before it arrived. Counters and the current keyword live for the page life.
-import { pick } from '@/shell/buildSetting'
+import { pick } from '@/shell/settings/buildSetting'
 
 export interface AdOptions {
   place: number

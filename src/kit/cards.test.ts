@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, nextTick } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
-import { http } from '@/shell/http'
+import { http } from '@/shell/rest/http'
 import { useRootStore } from '@/shell/store'
 import AppTopNavBg from './AppTopNavBg.vue'
 import CardFied from './CardFied.vue'
@@ -15,7 +15,7 @@ import { favouritePath } from '@/shell/rest/identity'
 import { buildFavourite } from './fixtures'
 import { mountKit } from './testing'
 
-vi.mock('@/shell/http', () => ({ http: { delete: vi.fn() } }))
+vi.mock('@/shell/rest/http', () => ({ http: { delete: vi.fn() } }))
 
 beforeEach(() => {
   vi.mocked(http.delete).mockReset()

@@ -1,4 +1,4 @@
-import { cupDayKey } from '@/shell/dates'
+import { cupDayKey } from '@/shell/i18n/dates'
 import type { MatchListEntry } from './types'
 
 export interface MatchDay<M> {

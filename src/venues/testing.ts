@@ -8,11 +8,11 @@ import { defineComponent, h, KeepAlive, provide, shallowRef, type VNode } from '
 import { RouterView, type RouteLocationNormalizedLoaded } from 'vue-router'
 import type { Operation } from '@urql/core'
 import { CLIENT_KEY, createUrqlClient, useAsCurrent } from '@/shell/graphql/urql'
-import { pageKey } from '@/shell/layouts/pageKey'
+import { pageKey } from '@/shell/frame/layouts/pageKey'
 import { buildArena, buildEdition, published } from '@/shell/testing/builders'
 import { mountInApp } from '@/shell/testing/harness'
 import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
-import { buildRoutes } from '@/shell/router/routes'
+import { buildRoutes } from '@/shell/frame/router/routes'
 import { answeringExchange, rootFields, type AnswerValue, type SentRequest } from '@/shell/testing/mountPage'
 
 // Imported with the frame, so no test's time holds a page's first import.

@@ -1,6 +1,6 @@
 // Build settings of the venues pages, read where they are used so that they stay out of
 // the entry chunk.
-import { pick } from '@/shell/buildSetting'
+import { pick } from '@/shell/settings/buildSetting'
 import { settings } from '@/shell/settings'
 
 export const venueSettings = {

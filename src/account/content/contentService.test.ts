@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
-import { resetHttp, setAuthorization } from '@/shell/http'
+import { resetHttp, setAuthorization } from '@/shell/rest/http'
 import { settings } from '@/shell/settings'
 import { contentSegment, fetchNewsList, fetchNewsPost, fetchSiteDocument, fetchSitePage } from './contentService'
 

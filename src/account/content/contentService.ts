@@ -1,8 +1,8 @@
 // The cup web site's content service: plain GETs of absolute addresses through the one HTTP
 // client, which sends no token there. Answers come as their content type says: a JSON body
 // as its value, an HTML page as its text.
-import { http } from '@/shell/http'
-import { pick } from '@/shell/buildSetting'
+import { http } from '@/shell/rest/http'
+import { pick } from '@/shell/settings/buildSetting'
 import { settings } from '@/shell/settings'
 import type { NewsPost, NewsPostSummary, SiteDocument } from './types'
 

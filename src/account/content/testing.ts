@@ -1,6 +1,6 @@
 // The content service for page tests: every request is recorded, answers come from `answer`.
 import { vi } from 'vitest'
-import { resetHttp } from '@/shell/http'
+import { resetHttp } from '@/shell/rest/http'
 import { settings } from '@/shell/settings'
 
 export type ContentAnswer = (path: string) => Response | Promise<Response>

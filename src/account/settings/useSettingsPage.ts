@@ -5,7 +5,7 @@ import { useI18n } from 'vue-i18n'
 import { useBackPage, usePageParams, usePageTitle } from '@/shell/page'
 import { paths } from '@/shell/router/paths'
 import { useRootStore } from '@/shell/store'
-import { showPinnedMatch } from '@/shell/layouts/rules'
+import { showPinnedMatch } from '@/shell/frame/layouts/rules'
 
 export function useSettingsPage(title: string) {
   const { t } = useI18n()

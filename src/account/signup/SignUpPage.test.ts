@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { FetchError } from 'ofetch'
 
-vi.mock('@/shell/bridge', async () => (await import('@/shell/testing/fakeBridge')).fakeBridgeModule())
+vi.mock('@/shell/native/bridge', async () => (await import('@/shell/testing/fakeBridge')).fakeBridgeModule())
 vi.mock('@/shell/rest/identity', async (original) => ({
   ...(await original<typeof import('@/shell/rest/identity')>()),
   register: vi.fn(),

@@ -6,7 +6,7 @@ import CategoriesPage from './CategoriesPage.vue'
 import { mountPage } from '@/shell/testing/mountPage'
 import type { CategoryCardData } from './categoriesQuery'
 
-vi.mock('@/shell/bridge', () => ({
+vi.mock('@/shell/native/bridge', () => ({
   isNative: vi.fn(() => false),
   bridge: { splash: { hide: vi.fn() }, haptics: { impact: vi.fn(async () => {}) } },
   ImpactStyle: { Medium: 'MEDIUM' },

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { nextTick } from 'vue'
 import { mountInApp } from '@/shell/testing/harness'
-import { touch, type SwipeDirection } from '@/shell/touch'
+import { touch, type SwipeDirection } from '@/shell/page/touch'
 import PlayoffTree from './PlayoffTree.vue'
 import { withSlots } from './slots'
 import { answerMatch, byesBracket } from './fixtures'

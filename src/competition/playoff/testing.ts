@@ -4,7 +4,7 @@ import { vi } from 'vitest'
 import { mountPage, type MountPageOptions } from '@/shell/testing/mountPage'
 import { buildEdition, published } from '@/shell/testing/editions'
 import type { Component } from 'vue'
-import type { SwipeDirection } from '@/shell/touch'
+import type { SwipeDirection } from '@/shell/page/touch'
 
 type Answer = Record<string, unknown> | null | Error
 

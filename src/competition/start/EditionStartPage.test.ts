@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, onMounted } from 'vue'
 import { useRootStore } from '@/shell/store'
 import type { Operation } from '@urql/core'
-import { bridge, isNative } from '@/shell/bridge'
+import { bridge, isNative } from '@/shell/native/bridge'
 import { loadEditions } from '@/shell/graphql/loadEditions'
 import { buildEdition, buildMatch, published } from '@/shell/testing/builders'
 import { buildFavourite } from '@/kit/fixtures'
@@ -14,7 +14,7 @@ import EditionStartPage from './EditionStartPage.vue'
 import { mountPage } from '@/shell/testing/mountPage'
 import { StartPageQuery, type StartTournament } from './startQuery'
 
-vi.mock('@/shell/bridge', () => ({
+vi.mock('@/shell/native/bridge', () => ({
   isNative: vi.fn(() => false),
   bridge: { splash: { hide: vi.fn(async () => {}) }, haptics: { impact: vi.fn(async () => {}) } },
   ImpactStyle: { Medium: 'MEDIUM' },

@@ -1,6 +1,6 @@
 // The start page's own large slots: one placement per brand and slot, fixed at build
 // time. This build's brand has none, so the slots stay empty even with ads on.
-import { pick } from '@/shell/buildSetting'
+import { pick } from '@/shell/settings/buildSetting'
 
 const placement = (name: string, fallback: number) => Number(pick(`AD_${name}`, String(fallback)))
 

@@ -1,7 +1,7 @@
 // Data and behaviour of one edition start page instance (one per path and locale).
 import { computed, watch } from 'vue'
 import { useRouter } from 'vue-router'
-import { bridge, isNative } from '@/shell/bridge'
+import { bridge, isNative } from '@/shell/native/bridge'
 import { useLocaleRouting } from '@/shell/router/locale'
 import { paths } from '@/shell/router/paths'
 import { useRootStore } from '@/shell/store'

@@ -9,8 +9,8 @@ import AppMatchTop from './AppMatchTop.vue'
 import { liveRecord, matchRecord } from './fixtures'
 
 const { share } = vi.hoisted(() => ({ share: vi.fn(async () => ({})) }))
-vi.mock('@/shell/bridge', async (original) => ({
-  ...(await original<typeof import('@/shell/bridge')>()),
+vi.mock('@/shell/native/bridge', async (original) => ({
+  ...(await original<typeof import('@/shell/native/bridge')>()),
   isNative: () => true,
   bridge: { share: { share } },
 }))

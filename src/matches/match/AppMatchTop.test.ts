@@ -1,7 +1,7 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { useAuthStore } from '@/shell/auth'
-import { http } from '@/shell/http'
+import { http } from '@/shell/rest/http'
 import { mountInApp } from '@/shell/testing/harness'
 import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
 import AppMatchTop from './AppMatchTop.vue'

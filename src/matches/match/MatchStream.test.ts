@@ -15,7 +15,7 @@ async function stream(year: string, streamEmbedUrl: string | null, hasAccessInfo
   edition.tournaments[0].streamingInfo = hasAccessInfo === null ? null : { hasAccessInfo }
   store.SET_EDITIONS([edition])
   // The sanitiser loads with the first text.
-  await import('@/shell/sanitize')
+  await import('@/shell/html/sanitize')
   await flushPromises()
   return wrapper
 }

@@ -1,5 +1,5 @@
 // The facts of the info tab that are worked out, not just shown.
-import { cupTime } from '@/shell/dates'
+import { cupTime } from '@/shell/i18n/dates'
 
 /** Kick-off clock at UTC+1, "HH:mm", whatever the device's zone. */
 export function gameTime(ms: number): string {

@@ -1,6 +1,6 @@
 // The stream tab's rules: which editions still offer their streams, and which frame
 // addresses may load.
-import { httpAddress } from '@/shell/addresses'
+import { httpAddress } from '@/shell/html/addresses'
 
 /** Streams of the editions 2013 to 2019 are no longer offered; a name that is no number is not one of them. */
 export function newPlayer(year: string | null | undefined): boolean {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/shell/bridge', async () => (await import('@/shell/testing/fakeBridge')).fakeBridgeModule())
+vi.mock('@/shell/native/bridge', async () => (await import('@/shell/testing/fakeBridge')).fakeBridgeModule())
 
 import { flushPromises } from '@vue/test-utils'
 import { native } from '@/shell/testing/fakeBridge'
 import { resetRegistration } from '@/shell/push'
-import { resetHttp } from '@/shell/http'
+import { resetHttp } from '@/shell/rest/http'
 import { settings } from '@/shell/settings'
 import { buildEdition, published } from '@/shell/testing/editions'
 import { mountInApp } from '@/shell/testing/harness'

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/shell/bridge', async () => (await import('@/shell/testing/fakeBridge')).fakeBridgeModule())
+vi.mock('@/shell/native/bridge', async () => (await import('@/shell/testing/fakeBridge')).fakeBridgeModule())
 
 import { native } from '@/shell/testing/fakeBridge'
 import { buildAccountUser, buildEdition, buildFavouriteTeam, buildMatch, published } from '@/shell/testing/builders'

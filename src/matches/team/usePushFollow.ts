@@ -2,7 +2,7 @@
 // tournament-app service, then reads the list again, which the switch follows. A tap while
 // an earlier one is still under way is ignored, so PUT and DELETE never cross.
 import { computed, ref, toValue, type MaybeRefOrGetter } from 'vue'
-import { nativePlatform, readDeviceKey } from '@/shell/bridge'
+import { nativePlatform, readDeviceKey } from '@/shell/native/bridge'
 import { runPushFlow } from '@/shell/push'
 import { subscribeTeam, teamSubscriptions, unsubscribeTeam } from '@/shell/rest/tournamentApp'
 import { useRootStore } from '@/shell/store'

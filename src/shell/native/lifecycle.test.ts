@@ -7,7 +7,7 @@ const listeners = new Map<string, (payload: unknown) => void>()
 const removed: string[] = []
 const storageFails = { read: false, write: false }
 
-vi.mock('../bridge', () => {
+vi.mock('./bridge', () => {
   const plugin = () => ({
     addListener: vi.fn(async (event: string, handler: (payload: unknown) => void) => {
       listeners.set(event, handler)
@@ -40,7 +40,7 @@ vi.mock('../bridge', () => {
 
 import { useRootStore } from '../store'
 import { stubbedRoutes } from '../testing/stubbedRoutes'
-import { resetHttp } from '../http'
+import { resetHttp } from '../rest/http'
 import { settings } from '../settings'
 import { buildEdition, published } from '../testing/editions'
 import { buildAppInstall, checkAppInstall, getSubscriptions, pushTarget, setListeners, setTheme } from './lifecycle'

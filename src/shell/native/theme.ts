@@ -1,4 +1,4 @@
-import { readDeviceKey } from '../bridge'
+import { readDeviceKey } from './bridge'
 
 /**
  * The theme rule, for the layout and the dark-mode page alike: "dark" is dark; no stored

@@ -6,7 +6,7 @@
 //   and when the browser comes back online, and goes once a try succeeds;
 // - a failure of a page that has its data: the data stay, and nothing is said.
 import { onMounted, onUnmounted, ref, watch, type Ref } from 'vue'
-import { useErrorPage } from '../errorPage'
+import { useErrorPage } from './errorPage'
 import { useOnView } from './usePageParams'
 import { classifyFailure, EmptyAnswer, FAILURE_DISPLAY } from './failure'
 

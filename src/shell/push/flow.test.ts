@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest'
 
-vi.mock('@/shell/bridge', async () => (await import('@/shell/testing/fakeBridge')).fakeBridgeModule())
+vi.mock('@/shell/native/bridge', async () => (await import('@/shell/testing/fakeBridge')).fakeBridgeModule())
 
 import { native } from '@/shell/testing/fakeBridge'
 import { DENIED_MESSAGE, DENIED_TITLE, requestPushPermission, resetRegistration, runPushFlow } from '.'
@@ -42,7 +42,7 @@ describe('the permission check', () => {
   it('waits for the denied alert to be closed before it ends', async () => {
     native.permission = 'denied'
     let close!: () => void
-    vi.mocked((await import('@/shell/bridge')).bridge.dialog.alert).mockImplementationOnce(() => new Promise<void>((resolve) => (close = resolve)))
+    vi.mocked((await import('@/shell/native/bridge')).bridge.dialog.alert).mockImplementationOnce(() => new Promise<void>((resolve) => (close = resolve)))
     let ended = false
     void runPushFlow('team:1', vi.fn()).then(() => (ended = true))
     await flush()
@@ -146,7 +146,7 @@ describe('the registration dispatcher', () => {
   })
 
   it('puts the listeners in place again after a failed attempt', async () => {
-    const { bridge } = await import('@/shell/bridge')
+    const { bridge } = await import('@/shell/native/bridge')
     vi.mocked(bridge.push.addListener).mockRejectedValueOnce(new Error('no plugin'))
     await expect(requestPushPermission('team:1', vi.fn())).rejects.toThrow('no plugin')
     const step = vi.fn()

@@ -1,6 +1,6 @@
 // The identity back end's requests, one function each, over the one HTTP client. Paths
 // alone: the client sends them to the identity origin, the only one that gets the token.
-import { http } from '../http'
+import { http } from './http'
 import type { AccountUser, FavouriteTeam, FavouriteTeamRequest, MatchPin, SignInRequest } from './types'
 
 const sentWith = {

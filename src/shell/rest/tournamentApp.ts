@@ -1,6 +1,6 @@
 // The tournament-app service's requests, one function each, over the one HTTP client.
 // Full addresses: the identity token never goes along.
-import { http } from '../http'
+import { http } from './http'
 import { settings } from '../settings'
 import type { AppInstall, PushTokenRegistration, TeamSubscription, TeamSubscriptionRequest } from './types'
 

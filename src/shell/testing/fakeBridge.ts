@@ -1,5 +1,5 @@
 // A scripted stand-in of the native bridge for unit tests. In a test file:
-//   vi.mock('@/shell/bridge', async () => (await import('@/shell/testing/fakeBridge')).fakeBridgeModule())
+//   vi.mock('@/shell/native/bridge', async () => (await import('@/shell/testing/fakeBridge')).fakeBridgeModule())
 //   import { native } from '@/shell/testing/fakeBridge'
 // and set `native.permission`, `native.storage`, ... per test after `native.reset()`.
 import { vi } from 'vitest'
@@ -117,7 +117,7 @@ const created = createNative()
 /** The fake's state: storage, permission, recorded calls, alerts and native events. */
 export const native = created.state
 
-/** The module that replaces `@/shell/bridge`. */
+/** The module that replaces `@/shell/native/bridge`. */
 export function fakeBridgeModule() {
   return {
     bridge: created.bridge,

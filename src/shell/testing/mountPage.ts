@@ -15,12 +15,12 @@ import { settings } from '../settings'
 import { CLIENT_KEY, createUrqlClient, useAsCurrent } from '../graphql/urql'
 import { useAuthStore, type AccountUser } from '../auth'
 import type { Edition } from '../store'
-import type { PageError } from '../errorPage'
+import type { PageError } from '../page/errorPage'
 import { mountInApp } from './harness'
 import { OtherPage, stubbedRoutes } from './stubbedRoutes'
 import { buildEdition, published } from './editions'
-import { touch } from '../touch'
-import { pageKey, UNCACHED_PAGES } from '../layouts/pageKey'
+import { touch } from '../page/touch'
+import { pageKey, UNCACHED_PAGES } from '../frame/layouts/pageKey'
 
 type Data = Record<string, unknown> | null
 export type AnswerValue = Data | Error | unknown

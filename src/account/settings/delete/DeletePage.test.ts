@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-vi.mock('@/shell/bridge', async () => (await import('@/shell/testing/fakeBridge')).fakeBridgeModule())
+vi.mock('@/shell/native/bridge', async () => (await import('@/shell/testing/fakeBridge')).fakeBridgeModule())
 vi.mock('@/shell/rest/identity', async (original) => ({
   ...(await original<typeof import('@/shell/rest/identity')>()),
   deleteAccount: vi.fn(),
@@ -12,7 +12,7 @@ import { native } from '@/shell/testing/fakeBridge'
 import { mountPage } from '@/shell/testing/mountPage'
 import { buildAccountUser } from '@/shell/testing/builders'
 import { deleteAccount, fetchCsrfCookie } from '@/shell/rest/identity'
-import { bridge } from '@/shell/bridge'
+import { bridge } from '@/shell/native/bridge'
 import DeletePage from './DeletePage.vue'
 
 const TEXT = 'By deleting your account all associated personal data will be deleted from our records and you will not be able to sign in using the associated email again.'

@@ -4,7 +4,7 @@ import { flushPromises, mount } from '@vue/test-utils'
 import { createPinia } from 'pinia'
 import { FetchError } from 'ofetch'
 
-vi.mock('@/shell/bridge', async () => (await import('@/shell/testing/fakeBridge')).fakeBridgeModule())
+vi.mock('@/shell/native/bridge', async () => (await import('@/shell/testing/fakeBridge')).fakeBridgeModule())
 vi.mock('@/shell/rest/tournamentApp', () => ({ registerPushToken: vi.fn(), unregisterPushToken: vi.fn() }))
 
 import { native } from '@/shell/testing/fakeBridge'

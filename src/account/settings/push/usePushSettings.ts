@@ -2,7 +2,7 @@
 // tournament-app service, or withdrawing it. The switch follows the service: it changes only
 // after the service has accepted the change.
 import { ref, watch, type Ref } from 'vue'
-import { bridge, isNative, nativePlatform, readDeviceKey } from '@/shell/bridge'
+import { bridge, isNative, nativePlatform, readDeviceKey } from '@/shell/native/bridge'
 import { errorStatus } from '@/shell/rest/errorStatus'
 import { notificationPermission, runPushFlow } from '@/shell/push'
 import { registerPushToken, unregisterPushToken } from '@/shell/rest/tournamentApp'

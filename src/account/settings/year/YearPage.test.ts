@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 
-vi.mock('@/shell/bridge', async () => (await import('@/shell/testing/fakeBridge')).fakeBridgeModule())
+vi.mock('@/shell/native/bridge', async () => (await import('@/shell/testing/fakeBridge')).fakeBridgeModule())
 vi.mock('@/shell/rest/tournamentApp', async (original) => ({
   ...(await original<typeof import('@/shell/rest/tournamentApp')>()),
   teamSubscriptions: vi.fn(),

@@ -1,7 +1,7 @@
 // Switching the app to another edition from the year page.
 import type { Ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { readDeviceKey } from '@/shell/bridge'
+import { readDeviceKey } from '@/shell/native/bridge'
 import { useRootStore } from '@/shell/store'
 import { useLocaleRouting } from '@/shell/router/locale'
 import { paths } from '@/shell/router/paths'

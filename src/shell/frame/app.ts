@@ -1,0 +1,69 @@
+import { createApp, createSSRApp, type App } from 'vue'
+import { createPinia, type Pinia } from 'pinia'
+import { createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router'
+import type { VueHeadClient } from '@unhead/vue'
+import RootComponent from '../../App.vue'
+import { settings } from '../settings'
+import { useRootStore } from '../store'
+import { buildRoutes } from './router/routes'
+import { headDefaults } from '../head'
+import { installPageViews } from '../start/analytics'
+import { installErrorPage, type ErrorPageControl } from '../page/errorPage'
+import { installLocaleMiddleware } from './router/localeMiddleware'
+import { installChunkRecovery } from './router/chunkRecovery'
+import { installTransitionFlagReset } from './router/transitionFlags'
+import { installPageData } from '../router/pageData'
+import { runSetupSteps, type SetupContext, type Snapshot } from '../start/setup'
+
+export interface KavelaApp {
+  app: App
+  router: Router
+  pinia: Pinia
+  head: VueHeadClient
+  context: SetupContext
+  errorPage: ErrorPageControl
+}
+
+export interface CreateOptions {
+  url: string
+  snapshot?: Snapshot
+  ssr?: boolean
+  createHead: () => VueHeadClient
+  /** The prerender's own history (in memory); a browser's is its address bar. */
+  history?: RouterHistory
+}
+
+export async function createKavelaApp({ url, snapshot, ssr = false, createHead, history }: CreateOptions): Promise<KavelaApp> {
+  // Hydrate only what was prerendered; any other address is rendered afresh.
+  const app = ssr || snapshot ? createSSRApp(RootComponent) : createApp(RootComponent)
+
+  const router = createRouter({
+    history: history ?? createWebHistory('/'),
+    routes: buildRoutes(),
+    // Saved positions come back on history moves, a fragment scrolls to its element,
+    // and any other change of page starts at the top.
+    scrollBehavior: (to, _from, saved) => saved ?? (to.hash ? { el: to.hash } : { left: 0, top: 0 }),
+  })
+  const pinia = createPinia()
+  app.use(pinia)
+  const head = createHead()
+  head.push(headDefaults())
+  app.use(head)
+  const errorPage = installErrorPage(app, router)
+
+  if (snapshot?.state) pinia.state.value = structuredClone(snapshot.state) as typeof pinia.state.value
+  const store = useRootStore(pinia)
+
+  const context: SetupContext = { app, router, pinia, store, head, settings, snapshot, url, ssr }
+  await runSetupSteps(context)
+
+  installPageViews(router, Boolean(snapshot))
+  installLocaleMiddleware(router, context)
+  installChunkRecovery(router, errorPage)
+  installTransitionFlagReset(router, store)
+  // Last of the guards: a redirect by an earlier one is what gets the data.
+  if (!ssr) installPageData(router, store)
+  app.use(router)
+
+  return { app, router, pinia, head, context, errorPage }
+}

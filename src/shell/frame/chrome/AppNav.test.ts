@@ -1,0 +1,239 @@
+import { afterEach, describe, expect, it, vi } from 'vitest'
+import { flushPromises } from '@vue/test-utils'
+import AppNav from './AppNav.vue'
+import { buildUser, byName, mountChrome, type ChromeOptions } from './testing'
+import { settings } from '../../settings'
+
+async function nav(options: ChromeOptions = {}) {
+  const result = await mountChrome(AppNav, options)
+  const w = result.wrapper
+  const backButton = () => w.findAll('button').find((b) => b.attributes('aria-label') === 'Back')
+  const startNav = () => w.findComponent({ name: 'StartNav' })
+  const accountButton = () => w.findAll('button').find((b) => b.attributes('aria-label') === 'Open dropdown')
+  // The signed-in menu is its own lazily loaded unit.
+  if (options.user) {
+    await vi.waitFor(() => {
+      if (!w.find('img').exists()) throw new Error('the menu has not loaded yet')
+    })
+  }
+  return { ...result, w, backButton, startNav, accountButton }
+}
+
+describe('top bar centre', () => {
+  it.each([
+    ['home', 'Home'],
+    ['News', 'News'],
+    ['Nyheter', 'News'],
+    ['Live Center', 'Live'],
+  ])('title %s shows the start navigation with %s current', async (pageTitle, current) => {
+    const { startNav } = await nav({ pageTitle })
+    expect(startNav().exists()).toBe(true)
+    expect(startNav().get('[aria-current="page"]').text()).toBe(current)
+  })
+
+  it.each(['Match', 'IBK Dalen Röd'])('title %s is shown as text', async (pageTitle) => {
+    const { w, startNav } = await nav({ pageTitle })
+    expect(startNav().exists()).toBe(false)
+    expect(w.get('p').text()).toBe(pageTitle)
+  })
+
+  it('shows no word before a page has set its title', async () => {
+    const { w } = await nav()
+    expect(w.get('p').text()).toBe('')
+  })
+
+  it('follows the page title as it changes', async () => {
+    const { w, store, startNav } = await nav({ pageTitle: 'Categories' })
+    store.SET_PAGE_TITLE('Live Center')
+    await flushPromises()
+    expect(startNav().exists()).toBe(true)
+    expect(w.find('p').exists()).toBe(false)
+  })
+
+  it('keeps only the back button while the page hides the bar, and shrinks once it is hidden', async () => {
+    const { w, store, backButton, accountButton } = await nav({ path: '/2023/teams/55', pageTitle: 'Team' })
+    expect(w.get('nav').classes()).toContain('right-0')
+    store.SWITCH_NAVBAR(true)
+    await flushPromises()
+    expect(w.text()).not.toContain('Team')
+    expect(accountButton()).toBeUndefined()
+    expect(backButton()).toBeDefined()
+    expect(w.get('nav').classes()).toContain('right-0')
+    store.SWITCH_NAVBAR_HIDDEN(true)
+    await flushPromises()
+    expect(w.get('nav').classes()).not.toContain('right-0')
+  })
+})
+
+describe('back button', () => {
+  it.each([
+    ['/2023/arenas/12', false],
+    ['/2023/arenas/arena/12', true],
+    ['/sv/2023/categories', false],
+    ['/sv/2023/categories/14', true],
+  ])('on %s shows: %s', async (path, shown) => {
+    const { backButton } = await nav({ path })
+    expect(backButton() !== undefined).toBe(shown)
+  })
+
+  it('is tinted with the menu colour', async () => {
+    const button = (await nav({ path: '/2023/teams/55' })).backButton()!
+    expect(button.classes()).toContain(`text-${settings.menuColor}-100`)
+    expect(button.attributes('style')).toContain(`--color-${settings.menuColor}-600`)
+  })
+
+  it.each([
+    ['/2023/more/year', '/2023/more'],
+    ['/sv/2023/more/year', '/sv/2023/more'],
+  ])('on %s goes to the back page %s as a new navigation, backwards', async (path, expected) => {
+    const { router, store, backButton } = await nav({ path })
+    store.SET_BACK_PAGE('/2023/more')
+    const back = vi.spyOn(router, 'back')
+    await backButton()!.trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe(expected)
+    expect(back).not.toHaveBeenCalled()
+    expect(store.back).toBe(true)
+    expect(store.backPage).toBeNull()
+  })
+
+  it.each([
+    ['/2023/categories', '/2023/categories/14'],
+    ['/sv/2023/categories', '/sv/2023/categories/14'],
+  ])('without a back page steps back in the history to %s', async (first, deep) => {
+    const { router, store, backButton } = await nav({ path: first })
+    await router.push(deep)
+    await flushPromises()
+    await backButton()!.trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe(first)
+    expect(store.back).toBe(true)
+  })
+
+  it('stays put with no earlier history entry', async () => {
+    const { router, backButton } = await nav({ path: '/2023/teams/55' })
+    await backButton()!.trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe('/2023/teams/55')
+  })
+})
+
+describe('account control', () => {
+  interface Sent {
+    method: string
+    url: string
+    credentials?: RequestCredentials
+    requestedWith: string | null
+  }
+  let sent: Sent[]
+
+  function stubIdentity(status: { csrf?: number; logout?: number } = {}) {
+    sent = []
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL, init?: RequestInit) => {
+      const url = String(input instanceof Request ? input.url : input)
+      const headers = new Headers(init?.headers)
+      sent.push({ method: init?.method ?? 'GET', url, credentials: init?.credentials, requestedWith: headers.get('X-Requested-With') })
+      const code = url.endsWith('/sanctum/csrf-cookie') ? (status.csrf ?? 204) : (status.logout ?? 204)
+      if (code === 0) throw new TypeError('Failed to fetch')
+      return new Response(null, { status: code })
+    })
+  }
+  afterEach(() => vi.unstubAllGlobals())
+
+  it.each([
+    ['/sv/2023/nations', '/sv/2023/signin'],
+    ['/2023/nations/SE', '/2023/signin'],
+    ['/', '/2023/signin'],
+  ])('signed out on %s opens %s', async (path, expected) => {
+    const { router, w, accountButton } = await nav({ path })
+    expect(w.find('img').exists()).toBe(false)
+    await accountButton()!.trigger('click')
+    await flushPromises()
+    expect(router.currentRoute.value.path).toBe(expected)
+  })
+
+  it.each([
+    ['/2023', 'My profile', 'Sign out'],
+    ['/sv/2023', 'Min profil', 'Logga ut'],
+  ])('signed in on %s the menu reads %s and %s', async (path, profile, signOut) => {
+    const { w, accountButton } = await nav({ path, user: buildUser() })
+    expect(accountButton()!.get('img').attributes()).toMatchObject({ src: buildUser().profile_photo_url, alt: '' })
+    await accountButton()!.trigger('click')
+    expect(w.findAll('[data-part="panel"] p').map((p) => p.text())).toEqual(['Signed in as', 'Astrid Lind'])
+    expect(byName(w, 'a', profile).attributes('href')).toBe(`${settings.idUrl}/user/profile`)
+    expect(byName(w, 'button', signOut).exists()).toBe(true)
+  })
+
+  const notice = 'Utloggad på den här enheten. Utloggningen nådde inte servern.'
+  // Whatever the back end answers, the device is signed out; only a back end that did not take
+  // the sign-out is worth a word (a 401: the token was void already).
+  it.each([
+    ['the requests succeed', {}, false],
+    ['the sign-out request fails', { logout: 500 }, true],
+    ['the token was void already', { logout: 401 }, false],
+    ['the cookie request fails', { csrf: 403 }, false],
+    ['both requests fail', { csrf: 503, logout: 503 }, true],
+    ['the back end is unreachable', { csrf: 0, logout: 0 }, true],
+  ])('signing out when %s', async (_, status, told) => {
+    stubIdentity(status)
+    const { router, authStore, w, accountButton } = await nav({ path: '/sv/2023/nations/SE', user: buildUser() })
+    await accountButton()!.trigger('click')
+    await byName(w, 'button', 'Logga ut').trigger('click')
+    // The REST client's code loads with the first request.
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    expect(sent.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual(['GET /sanctum/csrf-cookie', 'POST /logout'])
+    expect(sent[0]).toMatchObject({ url: `${settings.idUrl}/sanctum/csrf-cookie`, requestedWith: 'XMLHttpRequest' })
+    expect(sent[0].credentials).not.toBe('include')
+    expect(router.currentRoute.value.path).toBe('/sv/2023')
+    expect(authStore.user).toBeNull()
+    expect(localStorage.getItem('auth._token.local')).toBe('false')
+    expect(w.find('img').exists()).toBe(false)
+    expect(w.find('[role="status"]').exists()).toBe(told)
+    if (told) {
+      expect(w.get('[role="status"] p').text()).toBe(notice)
+      await w.get('[role="status"] button').trigger('click')
+      expect(w.find('[role="status"]').exists()).toBe(false)
+    }
+  })
+
+  it('drops the notice with the next sign-in', async () => {
+    stubIdentity({ logout: 500 })
+    const { auth, authStore, w, accountButton } = await nav({ path: '/2023', user: buildUser() })
+    await accountButton()!.trigger('click')
+    await byName(w, 'button', 'Sign out').trigger('click')
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    expect(authStore.signOutUnreached).toBe(true)
+    vi.stubGlobal('fetch', async (input: RequestInfo | URL) =>
+      String(input).endsWith('/api/user') ? Response.json(buildUser()) : new Response('token', { headers: { 'Content-Type': 'text/plain' } }),
+    )
+    await auth.loginWith('local', { email: 'a@b.se', password: 'pw', device_name: 'My Devcice' })
+    await flushPromises()
+    expect(w.find('[role="status"]').exists()).toBe(false)
+  })
+
+  it('waits for each request before the next step', async () => {
+    const held: { method: string; answer: () => void }[] = []
+    vi.stubGlobal('fetch', (_: RequestInfo | URL, init?: RequestInit) =>
+      new Promise<Response>((resolve) => {
+        held.push({ method: init?.method ?? 'GET', answer: () => resolve(new Response(null, { status: 204 })) })
+      }),
+    )
+    const { router, authStore, w, accountButton } = await nav({ path: '/2023/nations', user: buildUser() })
+    await accountButton()!.trigger('click')
+    await byName(w, 'button', 'Sign out').trigger('click')
+    await vi.dynamicImportSettled()
+    await flushPromises()
+    expect(held.map((r) => r.method)).toEqual(['GET'])
+    held[0].answer()
+    await flushPromises()
+    expect(held.map((r) => r.method)).toEqual(['GET', 'POST'])
+    expect(authStore.user).not.toBeNull()
+    expect(router.currentRoute.value.path).toBe('/2023/nations')
+    held[1].answer()
+    await flushPromises()
+    expect(authStore.user).toBeNull()
+    expect(router.currentRoute.value.path).toBe('/2023')
+  })
+})

@@ -30,8 +30,7 @@ function colourFamilies(mode: string): Plugin {
 
 // Loaded only where a text needs them (the sanitiser) or a request goes out (the REST
 // client, but not the token it sends, which sign-in holds from the start, nor the reading of
-// a failure's status): no shared file
-// may carry or import them.
+// a failure's status): no shared file may carry or import them.
 const ownChunk = /[\\/]dompurify[\\/]|[\\/]shell[\\/](html[\\/]sanitize\.ts$|rest[\\/](?!(authorization|errorStatus)\.ts$))/
 
 /** Whether a module is, or statically imports (at any depth), one of the modules above. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { fieldCount, focusIndex, mapLocations, markerKey } from './locations'
-import { shouldScrollAt } from './sheet'
+import { shouldScrollAt } from './map/sheet'
 
 const info = (lat: number, lng: number) => ({ address: '', infoText: '', lat, lng })
 const arena = (id: number, subArenas: { id: number }[] | null = []) => ({ id, name: `Arena ${id}`, info: info(59 + id / 100, 18), subArenas })

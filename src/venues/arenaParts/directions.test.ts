@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { directionsAddress } from './directions'
-import { parseCentre, tileTemplate } from './mapSettings'
+import { parseCentre, tileTemplate } from '../map/mapSettings'
 
 describe('directions address', () => {
   it.each([

@@ -12,7 +12,7 @@ import { settings } from './shell/settings'
 import { pick } from './shell/settings/buildSetting'
 import { adServer, adsEnabled } from './kit/ads'
 import { videoHosts } from './account/content/contentService'
-import { avatarServiceUrl } from './matches/match/avatarService'
+import { avatarServiceUrl } from './matches/match/tabs/live/avatarService'
 import { venueSettings } from './venues/venueSettings'
 
 export interface RenderedPage {

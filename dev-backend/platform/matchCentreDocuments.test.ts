@@ -3,7 +3,7 @@
 import { print } from 'graphql'
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
 import { LiveGamesQuery } from '../../src/matches/live/liveQuery.ts'
-import { MatchTableQuery } from '../../src/matches/match/matchTableQuery.ts'
+import { MatchTableQuery } from '../../src/matches/match/tabs/stats/matchTableQuery.ts'
 import { WidgetLiveQuery } from '../../src/matches/widget/widgetQuery.ts'
 import type { Standins } from '../server.ts'
 import { graphqlGet, startTestStandins, TEST_NOW } from '../test-support.ts'

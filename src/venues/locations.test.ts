@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest'
 import { fieldCount, focusIndex, mapLocations, markerKey } from './locations'
-import { shouldScrollAt } from './sheet'
 
 const info = (lat: number, lng: number) => ({ address: '', infoText: '', lat, lng })
 const arena = (id: number, subArenas: { id: number }[] | null = []) => ({ id, name: `Arena ${id}`, info: info(59 + id / 100, 18), subArenas })
@@ -57,16 +56,5 @@ describe('focus index', () => {
     [undefined, -1],
   ])('finds %j at %i', (text, index) => {
     expect(focusIndex(locations, text)).toBe(index)
-  })
-})
-
-describe('sheet threshold', () => {
-  it.each([
-    [0, false],
-    [150, false],
-    [151, true],
-    [400, true],
-  ])('at %i px the lists scroll: %s', (offset, expected) => {
-    expect(shouldScrollAt(offset)).toBe(expected)
   })
 })

@@ -1,7 +1,7 @@
 export const venuePages = {
-  arenas: () => import('./arenas/ArenasPage.vue'),
-  arenasIndex: () => import('./list/ArenasIndex.vue'),
-  arenaChild: () => import('./arenaChild/ArenaChildPage.vue'),
+  arenas: () => import('./map/ArenasPage.vue'),
+  arenasIndex: () => import('./arenaList/ArenasIndex.vue'),
+  arenaChild: () => import('./arenaInSheet/ArenaChildPage.vue'),
   arena: () => import('./arenaPage/ArenaPage.vue'),
   field: () => import('./field/FieldPage.vue'),
 }

@@ -16,9 +16,9 @@ import { buildRoutes } from '@/shell/frame/router/routes'
 import { answeringExchange, rootFields, type AnswerValue, type SentRequest } from '@/shell/testing/mountPage'
 
 // Imported with the frame, so no test's time holds a page's first import.
-import './arenas/ArenasPage.vue'
-import './list/ArenasIndex.vue'
-import './arenaChild/ArenaChildPage.vue'
+import './map/ArenasPage.vue'
+import './arenaList/ArenasIndex.vue'
+import './arenaInSheet/ArenaChildPage.vue'
 import './arenaPage/ArenaPage.vue'
 import './field/FieldPage.vue'
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { fieldArenaId, firstSurface, gameDay, gameTime } from './infoFacts'
-import { formationSize, nameLines, playerAt, shortName, showPitch, shownPlayers, type LineupEntry } from './lineups'
-import { newPlayer, playerAddress } from './streamRules'
-import { figureOf, hasGroupTable, tableLabel } from './statsRules'
+import { fieldArenaId, firstSurface, gameDay, gameTime } from './info/infoFacts'
+import { formationSize, nameLines, playerAt, shortName, showPitch, shownPlayers, type LineupEntry } from './players/lineups'
+import { newPlayer, playerAddress } from './stream/streamRules'
+import { figureOf, hasGroupTable, tableLabel } from './stats/statsRules'
 import { utc } from '@/shell/testing/time'
 
 describe('info facts', () => {

@@ -1,5 +1,5 @@
 import { venueSettings } from '../venueSettings'
-import { directionsAddress } from '../directions'
+import { directionsAddress } from './directions'
 
 function platformName(): string {
   const agent = navigator as Navigator & { userAgentData?: { platform?: string } }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type PropType } from 'vue'
-import ArenaInfoText from '../arena/ArenaInfoText.vue'
+import ArenaInfoText from '../arenaParts/ArenaInfoText.vue'
 import { mountVenues, venuesFixture } from '../testing'
 import type { MapLocation } from '../locations'
 

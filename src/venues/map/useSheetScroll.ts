@@ -1,6 +1,6 @@
 import { onActivated, onDeactivated, onMounted, onUnmounted, ref } from 'vue'
 import { onBeforeRouteLeave } from 'vue-router'
-import { shouldScrollAt } from '../sheet'
+import { shouldScrollAt } from './sheet'
 
 const FIRST_RESTORE_MS = 2000
 

@@ -1,5 +1,5 @@
 // A match record as the tabs read it, with per-test overrides.
-import type { LineupEntry } from './lineups'
+import type { LineupEntry } from './players/lineups'
 import { buildMatch, utc } from '@/shell/testing/builders'
 
 export function lineupEntry(position: number, name: string, active = true): LineupEntry {

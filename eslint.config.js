@@ -45,8 +45,8 @@ export default tseslint.config(
   },
   ...handBuiltPaths(),
   // Boundaries: the kit imports no feature; the shell's ground (everything of the shell but
-  // its frame/) imports neither the kit nor a feature; a
-  // feature reaches another only through its route entries.
+  // its frame/) imports neither the kit nor a feature; a feature reaches another only through
+  // its route entries.
   ...boundaries(),
 )
 

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { NOT_FOUND } from './routes'
+import { NOT_FOUND } from '../../router/routeNames'
 import { stubbedRoutes } from '../../testing/stubbedRoutes'
 import { createLocaleRouting, pathInLocale, routeBaseName } from '../../router/locale'
 

@@ -6,6 +6,7 @@ import { competitionData, competitionPages as competition } from '@/competition/
 import { matchesData, matchesPages as matches } from '@/matches/routes'
 import { venuesData, venuesPages as venues } from '@/venues/routes'
 import { accountPages as account } from '@/account/routes'
+import { NOT_FOUND } from '../../router/routeNames'
 import type { PageLoader } from '../../router/pageLoader'
 import type { PageDataLoader } from '../../router/pageData'
 
@@ -88,8 +89,6 @@ const yearPages: PageRoute[] = [
 const startPage: Lazy = () => import('../pages/StartPage.vue')
 const offlinePage: Lazy = () => import('../pages/OfflinePage.vue')
 const notFoundPage: Lazy = () => import('../pages/NotFoundPage.vue')
-
-export const NOT_FOUND = 'not-found'
 
 /** The start page "/" (or "/sv"), which only sends the user on. */
 export function isStartRoute(route: { name?: unknown }): boolean {

@@ -4,33 +4,22 @@
 // wait before it loads. A benchmark for people, not a test: it prints figures. It builds its
 // own copy (dist-bench/) against stand-ins on ports of its own (scripts/benchEnv.mjs).
 //   npm run bench:deeplink [-- --runs 3 --no-build]
-import { execSync, spawnSync } from 'node:child_process'
-import { existsSync } from 'node:fs'
-import { join, resolve } from 'node:path'
 import { chromium } from '@playwright/test'
-import { answers, ensureStandins } from './standins.mjs'
-import { serve } from './serve.mjs'
-import { BENCH_BUILD_ENV, BENCH_DIST, BENCH_PORTS, BENCH_STANDINS_ENV, BENCH_URLS } from './benchEnv.mjs'
-import { demoCup } from './demoCup.mjs'
+import { BENCH_URLS } from './benchEnv.mjs'
+import { chromiumPath, demoCup, graphql, runBenchmark, withBenchApp } from './bench.mjs'
 
 const ROUND_TRIP_MS = 150
 const BITS_PER_SECOND = 1.6e6
 const BYTES_PER_MS = BITS_PER_SECOND / 8 / 1000
 
-const graphql = `${BENCH_URLS.platform}/rest/tournamentapp_graphql`
 const args = process.argv.slice(2)
 const runsAt = args.indexOf('--runs')
 const runs = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 1) : 3
 const build = !args.includes('--no-build')
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
-}
-
 /** A group division and one of its matches in the demo cup's latest edition with its teams out. */
 async function demoPages() {
-  const { year, category, division, match } = await demoCup(graphql)
+  const { year, category, division, match } = await demoCup()
   return [
     // The page's wait before it loads (ms), and what shows its real data.
     { name: 'division', path: `/${year}/categories/${category}/division/${division}`, wait: 0, content: '.grouppage a[href*="/matches/"]' },
@@ -93,56 +82,36 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 const kb = (n) => `${(n / 1024).toFixed(1)} KB`
 
 async function main() {
-  const appUrl = `${BENCH_URLS.app}/`
-  if (await answers(appUrl)) throw new Error(`${appUrl} is taken: set BENCH_PORT_OFFSET to another number`)
-  const standins = await ensureStandins({ probe: `${graphql}?query=%7B__typename%7D`, env: BENCH_STANDINS_ENV })
-  let server
-  let browser
-  try {
-    if (build) {
-      const run = spawnSync(process.execPath, ['scripts/build.mjs', '--out', BENCH_DIST], {
-        stdio: ['ignore', 'ignore', 'inherit'],
-        env: { ...process.env, ...BENCH_BUILD_ENV },
-      })
-      if (run.status !== 0) throw new Error('the benchmark build failed')
-    }
-    if (!existsSync(join(resolve(BENCH_DIST), 'index.html'))) throw new Error(`no build in ${BENCH_DIST}/`)
-    server = await serve({ port: BENCH_PORTS.app, root: resolve(BENCH_DIST) })
-    browser = await chromium.launch({
+  await withBenchApp({ build }, async () => {
+    const browser = await chromium.launch({
       executablePath: chromiumPath(),
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
     })
-    const rows = []
-    for (const page of await demoPages()) {
-      const results = []
-      for (let i = 0; i < runs; i++) results.push(await measure(browser, page))
-      // The run of median content time stands for the page.
-      const run = results.find((r) => r.content === median(results.map((r) => r.content)))
-      rows.push({
-        page: `${page.name} ${page.path}`,
-        'HTML ms': Math.round(run.html),
-        'JS files': run.files,
-        JS: kb(run.jsBytes),
-        data: kb(run.dataBytes),
-        'wait ms': page.wait,
-        'content ms': Math.round(run.content),
-        'limit ms': Math.round(run.limit),
-        ratio: Number(run.ratio.toFixed(2)),
-      })
+    try {
+      const rows = []
+      for (const page of await demoPages()) {
+        const results = []
+        for (let i = 0; i < runs; i++) results.push(await measure(browser, page))
+        // The run of median content time stands for the page.
+        const run = results.find((r) => r.content === median(results.map((r) => r.content)))
+        rows.push({
+          page: `${page.name} ${page.path}`,
+          'HTML ms': Math.round(run.html),
+          'JS files': run.files,
+          JS: kb(run.jsBytes),
+          data: kb(run.dataBytes),
+          'wait ms': page.wait,
+          'content ms': Math.round(run.content),
+          'limit ms': Math.round(run.limit),
+          ratio: Number(run.ratio.toFixed(2)),
+        })
+      }
+      console.log(`Cold deep links at ${ROUND_TRIP_MS} ms round trip and ${BITS_PER_SECOND / 1e6} Mbit/s, the median of ${runs} run(s):`)
+      console.table(rows)
+    } finally {
+      await browser.close()
     }
-    console.log(`Cold deep links at ${ROUND_TRIP_MS} ms round trip and ${BITS_PER_SECOND / 1e6} Mbit/s, the median of ${runs} run(s):`)
-    console.table(rows)
-  } finally {
-    await browser?.close()
-    server?.close()
-    await standins.stop()
-  }
+  })
 }
 
-main().then(
-  () => process.exit(0),
-  (error) => {
-    console.error(error?.message ?? error)
-    process.exit(1)
-  },
-)
+runBenchmark(main)

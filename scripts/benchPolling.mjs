@@ -3,24 +3,20 @@
 // Playwright's, run forward 10,000 ms per poll; the app keeps its 10,000 ms interval.
 // It uses the browser-test build and ports (E2E_PORT_OFFSET moves them):
 //   E2E_PORT_OFFSET=30 npm run bench:polling [-- --polls 1000 --no-build]
-import { spawn, spawnSync, execSync } from 'node:child_process'
+import { spawn, spawnSync } from 'node:child_process'
 import { existsSync } from 'node:fs'
 import { join, resolve } from 'node:path'
 import { chromium } from '@playwright/test'
 import { E2E_BUILD_ENV, E2E_DIST, E2E_PORTS, E2E_STANDINS_ENV, E2E_URLS } from './e2eEnv.mjs'
 import { answers } from './standins.mjs'
 import { serve } from './serve.mjs'
+import { chromiumPath } from './bench.mjs'
 
 const args = process.argv.slice(2)
 const polls = Number(args[args.indexOf('--polls') + 1]) || 1000
 const build = !args.includes('--no-build')
 const graphql = `${E2E_URLS.platform}/rest/tournamentapp_graphql`
 const MINUTE = 60_000
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
-}
 
 async function startStandins() {
   const probe = `${graphql}?query=%7B__typename%7D`

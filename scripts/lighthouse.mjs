@@ -3,15 +3,12 @@
 // budgets. A benchmark for people, not a test. It builds its own copy (dist-bench/) against
 // stand-ins on ports of its own (scripts/benchEnv.mjs; BENCH_PORT_OFFSET moves them).
 //   npm run bench:lighthouse [-- --runs 3] [-- /other/page ...]
-import { execFile, execSync, spawnSync } from 'node:child_process'
+import { execFile } from 'node:child_process'
 import { join, resolve } from 'node:path'
 import { promisify } from 'node:util'
-import { answers, ensureStandins } from './standins.mjs'
-import { serve } from './serve.mjs'
-import { BENCH_BUILD_ENV, BENCH_DIST, BENCH_PORTS, BENCH_STANDINS_ENV, BENCH_URLS } from './benchEnv.mjs'
-import { demoCup } from './demoCup.mjs'
+import { BENCH_URLS } from './benchEnv.mjs'
+import { chromiumPath, demoCup, runBenchmark, withBenchApp } from './bench.mjs'
 
-const graphql = `${BENCH_URLS.platform}/rest/tournamentapp_graphql`
 
 // Performance at least this on every page, less on those that wait before they load ("/"
 // waits for the edition start page's wait); accessibility: no failing audit but the viewport
@@ -27,7 +24,7 @@ const performanceBudget = (name) => (WAITING_PAGES.has(name) ? WAITING_BUDGET : 
 
 /** The pages measured: the entry pages, one of each competition page of the demo cup, a match, the Live Center, account and venues pages, the news and a post. */
 async function demoPages() {
-  const { year, category, division, match, team, arena, field } = await demoCup(graphql)
+  const { year, category, division, match, team, arena, field } = await demoCup()
   return [
     { name: 'start', path: '/' },
     { name: 'offline', path: '/offline' },
@@ -67,20 +64,11 @@ const chromeFlags = [
 const root = resolve('.')
 const cli = join(root, 'node_modules', 'lighthouse', 'cli', 'index.js')
 
-function chromePath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh' }).toString().trim()
-  } catch {
-    throw new Error('no chromium on PATH: set CHROME_PATH')
-  }
-}
-
 async function audit(url) {
   const { stdout } = await promisify(execFile)(
     process.execPath,
     [cli, url, '--output=json', '--output-path=stdout', '--quiet', `--chrome-flags=${chromeFlags.join(' ')}`],
-    { env: { ...process.env, CHROME_PATH: chromePath() }, maxBuffer: 256 * 1024 * 1024 },
+    { env: { ...process.env, CHROME_PATH: chromiumPath() }, maxBuffer: 256 * 1024 * 1024 },
   )
   const report = JSON.parse(stdout)
   if (report.runtimeError) throw new Error(`${url}: ${report.runtimeError.message}`)
@@ -111,29 +99,14 @@ function budgetFaults(name, { scores, failing }) {
   return faults
 }
 
-function build() {
-  const run = spawnSync(process.execPath, ['scripts/build.mjs', '--out', BENCH_DIST], {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...BENCH_BUILD_ENV },
-  })
-  if (run.status !== 0) throw new Error('the benchmark build failed')
-}
-
 async function main() {
   const args = process.argv.slice(2)
   const runsAt = args.indexOf('--runs')
   const runs = runsAt >= 0 ? Math.max(1, Number(args[runsAt + 1]) || 1) : 3
   const extra = args.filter((arg, i) => arg.startsWith('/') && !(runsAt >= 0 && i === runsAt + 1)).map((path) => ({ name: path, path }))
 
-  const appUrl = `${BENCH_URLS.app}/`
-  if (await answers(appUrl)) throw new Error(`${appUrl} is taken: set BENCH_PORT_OFFSET to another number`)
-  // The build prerenders against these stand-ins, so they come first.
-  const standins = await ensureStandins({ probe: `${graphql}?query=%7B__typename%7D`, env: BENCH_STANDINS_ENV })
-  let server
-  try {
-    build()
+  await withBenchApp({}, async () => {
     const list = extra.length ? extra : await demoPages()
-    server = await serve({ port: BENCH_PORTS.app, root: resolve(BENCH_DIST) })
     const rows = []
     let faults = 0
     for (const page of list) {
@@ -159,16 +132,7 @@ async function main() {
     )
     console.table(rows)
     console.log(faults ? `${faults} budget fault(s)` : 'All pages within their budgets')
-  } finally {
-    server?.close()
-    await standins.stop()
-  }
+  })
 }
 
-main().then(
-  () => process.exit(0),
-  (error) => {
-    console.error(error?.message ?? error)
-    process.exit(1)
-  },
-)
+runBenchmark(main)

@@ -10,14 +10,20 @@ export type Bridge = typeof plugins
 // The haptics plugin's enum, by value, without loading the plugin.
 export const ImpactStyle = { Heavy: 'HEAVY', Medium: 'MEDIUM', Light: 'LIGHT' } as unknown as typeof HapticsImpactStyle
 
-interface ShellWindow {
+// What the phone shell injects into the page before the app runs.
+interface ShellGlobals {
   CapacitorCustomPlatform?: { name?: string } | null
   androidBridge?: unknown
   webkit?: { messageHandlers?: { bridge?: unknown } }
 }
 
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- merges the shell's globals into the window
+  interface Window extends ShellGlobals {}
+}
+
 /** "ios", "android" or "web", told as Capacitor's core tells it: by what the shell injects. */
-export function readPlatform(win: ShellWindow | undefined): string {
+export function readPlatform(win: ShellGlobals | undefined): string {
   if (!win) return 'web'
   if (win.CapacitorCustomPlatform?.name) return win.CapacitorCustomPlatform.name
   if (win.androidBridge) return 'android'
@@ -27,7 +33,7 @@ export function readPlatform(win: ShellWindow | undefined): string {
 
 // Read once, as the app starts and before any back-end markup is in the page: an element
 // with an id or a name is a window global too, so a later look could be told "android" by a page.
-const platform = readPlatform(typeof window === 'undefined' ? undefined : (window as unknown as ShellWindow))
+const platform = readPlatform(typeof window === 'undefined' ? undefined : window)
 
 /** The platform the app started on; the prerender counts as "web". */
 export function nativePlatform(): string {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import type { OperationResult } from '@urql/core'
+import { createRequest, makeOperation, makeResult } from '@urql/core'
 import { graphql } from '../graphql/tada'
 import { HAND_OVER_MS, handOver, takeOver } from './handOver'
 
@@ -12,7 +12,8 @@ const Query = graphql(`
 `)
 
 const sent = { cup: 101, tournament: '12', nation: 'SE' }
-const answer = () => Promise.resolve({ data: { nation: { code: 'SE' } } } as unknown as OperationResult)
+const operation = makeOperation('query', createRequest(Query, sent), { url: 'http://127.0.0.1/graphql', requestPolicy: 'network-only' })
+const answer = () => Promise.resolve(makeResult(operation, { data: { nation: { code: 'SE' } } }))
 
 afterEach(() => vi.useRealTimers())
 

@@ -206,3 +206,20 @@ test.describe('a page whose code is not here while offline', () => {
     await expect(page.locator('.nationspage a[href*="/nations/"]').first()).toBeVisible()
   })
 })
+
+test.describe('an address that names nothing shows the not-found page', () => {
+  for (const path of [
+    (year: string) => `/${year}/matches/2147483648`,
+    (year: string) => `/${year}/teams/2147483648`,
+    () => '/1999/arenas',
+    () => '/1999/matches',
+    (year: string) => `/${year}/nations/XX`,
+    (year: string) => `/${year}/news/no-such-post`,
+  ]) {
+    test(path('YEAR'), async ({ page }) => {
+      await page.goto(path(latest))
+      await expect(page.getByRole('heading', { name: 'This page could not be found' })).toBeVisible()
+      await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0)
+    })
+  }
+})

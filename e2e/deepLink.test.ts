@@ -60,3 +60,38 @@ for (const [name, chunk, fields, content] of [
     expect(asked.map((a) => a.field).sort()).toEqual([...fields].sort())
   })
 }
+
+const isEditions = (url: string) => url.startsWith(GRAPHQL) && /cups\(id/.test(new URL(url).searchParams.get('query') ?? '')
+
+test('a deep link asks for the editions before the app has come, with the header, and once', async ({ page, request }) => {
+  const year = (await reset(request)).editions[0]
+  const { division } = await demoPages(request, year)
+  let release!: () => void
+  const held = new Promise<void>((done) => (release = done))
+  let entryServed = false
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held
+    entryServed = true
+    await route.continue()
+  })
+  const asked: { beforeApp: boolean; header?: string }[] = []
+  page.on('request', (r) => {
+    if (isEditions(r.url())) asked.push({ beforeApp: !entryServed, header: r.headers()['x-requested-with'] })
+  })
+  await page.goto(division, { waitUntil: 'commit' })
+  await expect.poll(() => asked).toEqual([{ beforeApp: true, header: 'XMLHttpRequest' }])
+  release()
+  await expect(page.locator('.grouppage a[href*="/matches/"]').first()).toBeVisible()
+  await page.waitForTimeout(300)
+  expect(asked).toHaveLength(1)
+})
+
+test('when the early editions request is lost, the app asks for them itself', async ({ page, request }) => {
+  const year = (await reset(request)).editions[0]
+  const { division } = await demoPages(request, year)
+  let asked = 0
+  await page.route((url) => isEditions(url.href), (route) => (++asked === 1 ? route.abort('connectionreset') : route.continue()))
+  await page.goto(division)
+  await expect(page.locator('.grouppage a[href*="/matches/"]').first()).toBeVisible()
+  expect(asked).toBe(2)
+})

@@ -8,6 +8,7 @@ import type { Snapshot } from './shell/start/setup'
 import { useRootStore } from './shell/store'
 import { loadedMessages, type LocaleCode } from './shell/i18n'
 import { headDefaults } from './shell/head'
+import { earlyEditionsScript } from './shell/graphql/earlyEditions'
 import { settings } from './shell/settings'
 import { pick } from './shell/settings/buildSetting'
 import { adServer, adsEnabled } from './kit/ads'
@@ -50,14 +51,16 @@ export async function renderPage(url: string, layout: Snapshot['layout']): Promi
 
 /**
  * The head of the unprerendered shell page of a locale, which every deep link starts from:
- * the head defaults (title, data origin preconnect, icons, analytics) in that locale.
+ * the head defaults (title, data origin preconnect, icons, analytics) in that locale, and the
+ * start of its editions query.
  */
 export async function renderShellHead(locale: LocaleCode): Promise<Pick<RenderedPage, 'head' | 'htmlAttrs' | 'bodyAttrs'>> {
   const head = createHead()
   head.push(headDefaults())
   head.push({ htmlAttrs: { lang: locale } })
   const rendered = await renderSSRHead(head)
-  return { head: rendered.headTags, htmlAttrs: rendered.htmlAttrs, bodyAttrs: rendered.bodyAttrs }
+  // Ahead of every stylesheet, which would hold the script back until it has loaded.
+  return { head: `${rendered.headTags}\n${earlyEditionsScript(locale)}`, htmlAttrs: rendered.htmlAttrs, bodyAttrs: rendered.bodyAttrs }
 }
 
 /**

@@ -1,19 +1,27 @@
-import { createHead } from '@unhead/vue/client'
+import { createHead } from '@unhead/vue/lazy'
 import './shell/styles.css'
 import { createKavelaApp } from './shell/frame/app'
 import { readSnapshot } from './shell/start/snapshot'
 
 async function start() {
   const snapshot = readSnapshot()
+  // Entries queue until its code arrives after the first paint: the prerendered head, or the
+  // shell page's, stands until then.
+  const head = createHead()
   const { app, router, context } = await createKavelaApp({
     url: window.location.pathname + window.location.search + window.location.hash,
     snapshot,
-    createHead,
+    createHead: () => head,
   })
   // A deep link has no snapshot: fetch the editions, which every page's variables need.
   if (!snapshot) context.store.dispatch('reloadEditions').catch(() => undefined)
   await router.isReady()
   app.mount('#app')
+  head.finishHydration()
+  // A failed load (offline, a replaced build) is tried again on the next change of page.
+  const loadHead = () => void head.load().catch(() => undefined)
+  requestAnimationFrame(() => setTimeout(loadHead))
+  router.afterEach(loadHead)
 }
 
 // The worker is made by the production build; the dev server has none. Its code loads after

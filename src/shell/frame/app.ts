@@ -1,12 +1,11 @@
 import { createApp, createSSRApp, type App } from 'vue'
 import { createPinia, type Pinia } from 'pinia'
 import { createRouter, createWebHistory, type Router, type RouterHistory } from 'vue-router'
-import type { VueHeadClient } from '@unhead/vue'
 import RootComponent from '../../App.vue'
 import { settings } from '../settings'
 import { useRootStore } from '../store'
 import { buildRoutes } from './router/routes'
-import { headDefaults } from '../head'
+import { headDefaults, type AppHead } from '../head'
 import { installPageViews } from '../start/analytics'
 import { installErrorPage, type ErrorPageControl } from '../page/errorPage'
 import { installLocaleMiddleware } from './router/localeMiddleware'
@@ -15,25 +14,31 @@ import { installTransitionFlagReset } from './router/transitionFlags'
 import { installPageData } from '../router/pageData'
 import { runSetupSteps, type SetupContext, type Snapshot } from '../start/setup'
 
-export interface KavelaApp {
+export interface KavelaApp<Head extends AppHead = AppHead> {
   app: App
   router: Router
   pinia: Pinia
-  head: VueHeadClient
+  head: Head
   context: SetupContext
   errorPage: ErrorPageControl
 }
 
-export interface CreateOptions {
+export interface CreateOptions<Head extends AppHead> {
   url: string
   snapshot?: Snapshot
   ssr?: boolean
-  createHead: () => VueHeadClient
+  createHead: () => Head
   /** The prerender's own history (in memory); a browser's is its address bar. */
   history?: RouterHistory
 }
 
-export async function createKavelaApp({ url, snapshot, ssr = false, createHead, history }: CreateOptions): Promise<KavelaApp> {
+export async function createKavelaApp<Head extends AppHead>({
+  url,
+  snapshot,
+  ssr = false,
+  createHead,
+  history,
+}: CreateOptions<Head>): Promise<KavelaApp<Head>> {
   // Hydrate only what was prerendered; any other address is rendered afresh.
   const app = ssr || snapshot ? createSSRApp(RootComponent) : createApp(RootComponent)
 

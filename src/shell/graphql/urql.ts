@@ -6,6 +6,7 @@ import { filter, merge, pipe, share, type Source } from 'wonka'
 import { inject } from 'vue'
 import { settings } from '../settings'
 import { RequestTimeout } from '../page/failure'
+import { withEarlyAnswer } from './earlyAnswer'
 
 const possibleTypes = {
   MatchEvent: ['Goal', 'Start', 'Stop', 'Card', 'PlayerPenalty', 'BotComment', 'MatchComment'],
@@ -129,7 +130,7 @@ export function createUrqlClient({ initialState, ssr = false, terminal, fetch }:
     url: settings.graphqlUrl,
     preferGetMethod: 'force',
     requestPolicy: 'cache-first',
-    fetch: timedFetch(settings.requestTimeoutMs, fetch ?? ((...args) => globalThis.fetch(...args))),
+    fetch: timedFetch(settings.requestTimeoutMs, withEarlyAnswer(fetch ?? ((...args) => globalThis.fetch(...args)))),
     fetchOptions: { credentials: 'omit', headers: { 'X-Requested-With': 'XMLHttpRequest' } },
     exchanges: [noCacheExchange(cacheExchange({ keys, possibleTypes, logger: import.meta.env.DEV ? devLogger : undefined })), snapshot, terminal ?? fetchExchange],
   })

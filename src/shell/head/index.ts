@@ -1,5 +1,9 @@
-import type { UseHeadInput } from '@unhead/vue'
+import type { Plugin } from 'vue'
+import type { UseHeadInput, VueHeadClient } from '@unhead/vue'
 import { settings } from '../settings'
+
+/** What the app asks of a head: the server's, or the browser's that loads after the first paint. */
+export type AppHead = Pick<VueHeadClient, 'push'> & Plugin
 
 export function headDefaults(): UseHeadInput {
   return {

@@ -7,7 +7,7 @@ import manifest from '../sw/manifest.json'
 async function headWith(...inputs: unknown[]) {
   const head = createHead()
   for (const input of inputs) head.push(input as never)
-  installInstallableHead(head)
+  installInstallableHead(head, inputs as never)
   const { headTags } = await renderSSRHead(head)
   const doc = new DOMParser().parseFromString(`<head>${headTags}</head>`, 'text/html')
   const meta = (key: string) =>

@@ -1,4 +1,4 @@
-import type { VueHeadClient } from '@unhead/vue'
+import type { AppHead } from './index'
 import { description, name, theme_color as themeColor } from '../sw/manifest.json'
 // Emitted into the asset folder under a content-hashed name, never inlined as a data address.
 import manifestUrl from '../sw/manifest.json?url&no-inline'
@@ -36,8 +36,9 @@ export function mergeEntries(existing: HeadEntry[], extra: HeadEntry[]): HeadEnt
   return extra.filter((entry) => !keysOf(entry).some((key) => taken.has(key)))
 }
 
-export function installInstallableHead(head: VueHeadClient) {
-  const inputs = [...head.entries.values()].map((entry) => entry.input as HeadInput)
+/** Adds the installable app's entries to a head that already holds `inputs`, but none they name. */
+export function installInstallableHead(head: AppHead, held: unknown[]) {
+  const inputs = held.filter(Boolean) as HeadInput[]
   const meta = mergeEntries(inputs.flatMap((input) => input.meta ?? []), installableEntries.meta)
   const link = mergeEntries(inputs.flatMap((input) => input.link ?? []), installableEntries.link)
   if (meta.length || link.length) head.push({ meta, link } as never)

@@ -12,7 +12,7 @@ import { createLocaleRouting, installLocaleRouting, routeLocale } from '../route
 import { createAppI18n, currentLocale, localeOfPath, setLocale, type AppI18n, type LocaleCode } from '../i18n'
 import { setActiveLocaleSource } from '../i18n/activeLocale'
 import { installInstallableHead } from '../head/pwaHead'
-import type { VueHeadClient } from '@unhead/vue'
+import { headDefaults, type AppHead } from '../head'
 
 export interface Snapshot {
   layout: 'default' | 'blank'
@@ -28,7 +28,7 @@ export interface SetupContext {
   router: Router
   pinia: Pinia
   store: RootStore
-  head: VueHeadClient
+  head: AppHead
   settings: Settings
   snapshot?: Snapshot
   /** The address the application starts at. */
@@ -90,7 +90,8 @@ export const setupSteps: Step[] = [
   // The REST client itself loads with its first request; a start begins without a token.
   ['http', () => setAuthorization(null)],
   ['maps', ({ app }) => app.provide('mapsApiKey', settings.mapsApiKey)],
-  ['installable-head', ({ head }) => installInstallableHead(head)],
+  // The head holds its defaults alone at this step.
+  ['installable-head', ({ head }) => installInstallableHead(head, [headDefaults()])],
   ['bridge', ({ app }) => app.provide(BridgeKey, bridge)],
   [
     'auth',

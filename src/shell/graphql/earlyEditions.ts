@@ -1,0 +1,28 @@
+// The shell page's inline script that starts the editions query, built with the client's own
+// address rules so that the client's first ask matches it (server side only).
+import { createRequest, formatDocument, makeOperation, type OperationContext } from '@urql/core'
+import { makeFetchBody, makeFetchURL } from '@urql/core/internal'
+import { settings } from '../settings'
+import type { LocaleCode } from '../i18n'
+import { EditionsQuery } from './editions'
+import { EARLY_ANSWER_GLOBAL } from './earlyAnswer'
+
+/** The address the client sends the editions query to, in `lang`. */
+export function editionsAddress(lang: LocaleCode): string {
+  const request = createRequest(EditionsQuery, { cup: settings.cupId, lang })
+  const context = { url: settings.graphqlUrl, preferGetMethod: 'force', requestPolicy: 'network-only' } as OperationContext
+  // The client sends each document with the type names it adds.
+  const operation = makeOperation('query', { ...request, query: formatDocument(request.query) }, context)
+  return makeFetchURL(operation, makeFetchBody(operation))
+}
+
+/** The script, its text safe inside a script element. */
+export function earlyEditionsScript(lang: LocaleCode): string {
+  const url = JSON.stringify(editionsAddress(lang)).replace(/</g, '\\u003c')
+  const options = JSON.stringify({ credentials: 'omit', headers: { 'X-Requested-With': 'XMLHttpRequest' } })
+  const timeout = settings.requestTimeoutMs
+  const text =
+    `(function(){var o=${options};if(AbortSignal.timeout)o.signal=AbortSignal.timeout(${timeout});` +
+    `var a=fetch(${url},o);a.catch(function(){});window.${EARLY_ANSWER_GLOBAL}={url:${url},answer:a}})()`
+  return `<script>${text}</script>`
+}

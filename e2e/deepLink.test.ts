@@ -95,3 +95,25 @@ test('when the early editions request is lost, the app asks for them itself', as
   await expect(page.locator('.grouppage a[href*="/matches/"]').first()).toBeVisible()
   expect(asked).toBe(2)
 })
+
+test("a deep link loads its page's code beside the app's, in either language", async ({ page, request }) => {
+  const year = (await reset(request)).editions[0]
+  const { division, match } = await demoPages(request, year)
+  let held = Promise.resolve()
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held
+    await route.continue()
+  })
+  for (const [path, chunk] of [
+    [division, /\/assets\/DivisionPage-[^/]+\.js$/],
+    [`/sv${match}`, /\/assets\/MatchPage-[^/]+\.js$/],
+  ] as const) {
+    let release!: () => void
+    held = new Promise<void>((done) => (release = done))
+    const pageCode = page.waitForRequest(chunk)
+    await page.goto(path, { waitUntil: 'commit' })
+    await pageCode
+    release()
+    await expect(page.locator('#app')).not.toBeEmpty()
+  }
+})

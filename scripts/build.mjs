@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url'
 import { ensureStandins } from './standins.mjs'
 import { printSizeReport } from './size.mjs'
 import { finalizeServiceWorker } from '../src/shell/sw/finalize.mjs'
+import { preloadScript, routePreloadTable } from './deepLinkPreloads.mjs'
 import { headersFile, inlineScriptHashes, securityHeaders } from './securityHeaders.mjs'
 
 const root = resolve('.')
@@ -58,17 +59,24 @@ function textPreloads(manifest, locale) {
 // can tell them from what the first page needs.
 const NEXT_PAGE = 'src/competition/start/EditionStartPage.vue'
 
-function nextPagePreloads(manifest, source = NEXT_PAGE) {
+function walkImports(manifest, key, into) {
+  if (into.has(key) || !manifest[key]) return into
+  into.add(key)
+  for (const next of manifest[key].imports ?? []) walkImports(manifest, next, into)
+  return into
+}
+
+/** The manifest keys of the entry and its static imports. */
+function entryKeys(manifest) {
   const entry = new Set()
-  const walk = (key, into) => {
-    if (into.has(key) || !manifest[key]) return
-    into.add(key)
-    for (const next of manifest[key].imports ?? []) walk(next, into)
-  }
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walk(key, entry)
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walkImports(manifest, key, entry)
+  return entry
+}
+
+function nextPagePreloads(manifest, source = NEXT_PAGE) {
+  const entry = entryKeys(manifest)
   if (!manifest[source]) throw new Error(`the build has no chunk for ${source}`)
-  const page = new Set()
-  walk(source, page)
+  const page = walkImports(manifest, source, new Set())
   const keys = [...page].filter((key) => !entry.has(key))
   const styles = [...new Set(keys.flatMap((key) => manifest[key].css ?? []))]
   return [
@@ -80,8 +88,10 @@ function nextPagePreloads(manifest, source = NEXT_PAGE) {
 // Every page of a deep link needs the modules the pages share and the start of its data:
 // preloaded, they arrive beside the entry instead of after it has run. Marked as the next
 // page's, since the first paint does not wait for them.
+const sharedPageKeys = (manifest) => Object.keys(manifest).filter((key) => /^_(shared|page-data)-[^/]+\.js$/.test(key))
+
 function sharedPagePreloads(manifest) {
-  const keys = Object.keys(manifest).filter((key) => /^_(shared|page-data)-[^/]+\.js$/.test(key))
+  const keys = sharedPageKeys(manifest)
   const styles = [...new Set(keys.flatMap((key) => manifest[key].css ?? []))]
   return [
     ...keys.map((key) => `<link rel="modulepreload" crossorigin href="/${manifest[key].file}" data-next-page>\n`),
@@ -110,13 +120,17 @@ async function main() {
   const standins = ports ? await ensureStandins({ probe: `${url}?query=%7B__typename%7D`, env: ports }) : null
   let sources
   try {
-    const { renderPage, renderShellHead, policySources } = await import(pathToFileURL(join(serverOut, 'entry-server.js')).href)
+    const { renderPage, renderShellHead, policySources, shellRoutes } = await import(pathToFileURL(join(serverOut, 'entry-server.js')).href)
     sources = policySources()
     // Every address without an entry page starts from the shell of its locale, without a snapshot.
     const manifest = JSON.parse(await readFile(join(dist, '.vite', 'manifest.json'), 'utf8'))
+    const loaded = new Set([...entryKeys(manifest), ...sharedPageKeys(manifest).flatMap((key) => [...walkImports(manifest, key, new Set())])])
+    const pagePreloads = preloadScript(routePreloadTable(manifest, shellRoutes(), loaded))
     for (const [locale, file] of [['en', 'shell.html'], ['sv', 'shell-sv.html']]) {
       const preloads = `${textPreloads(manifest, locale)}${sharedPagePreloads(manifest)}`
-      const html = fill(await renderShellHead(locale)).replace('</head>', `${preloads}</head>`)
+      const shell = await renderShellHead(locale)
+      // Ahead of the stylesheets too, which would hold it back until they have loaded.
+      const html = fill({ ...shell, head: `${shell.head}\n${pagePreloads}` }).replace('</head>', `${preloads}</head>`)
       await writeFile(join(dist, file), html)
     }
     for (const entry of entries) {

@@ -9,6 +9,8 @@ import { useRootStore } from './shell/store'
 import { loadedMessages, type LocaleCode } from './shell/i18n'
 import { headDefaults } from './shell/head'
 import { earlyEditionsScript } from './shell/graphql/earlyEditions'
+import { buildRoutes } from './shell/frame/router/routes'
+import { routeChunks, type RouteChunks } from './shell/frame/router/routeChunks'
 import { settings } from './shell/settings'
 import { pick } from './shell/settings/buildSetting'
 import { adServer, adsEnabled } from './kit/ads'
@@ -61,6 +63,11 @@ export async function renderShellHead(locale: LocaleCode): Promise<Pick<Rendered
   const rendered = await renderSSRHead(head)
   // Ahead of every stylesheet, which would hold the script back until it has loaded.
   return { head: `${rendered.headTags}\n${earlyEditionsScript(locale)}`, htmlAttrs: rendered.htmlAttrs, bodyAttrs: rendered.bodyAttrs }
+}
+
+/** The routes' patterns and their pages' chunks, for the shell page to load a deep link's code. */
+export function shellRoutes(): RouteChunks[] {
+  return routeChunks(buildRoutes())
 }
 
 /**

@@ -1,0 +1,52 @@
+// A deep link's shell page loads the code of the page its address names beside the entry,
+// not after the entry has run and its router has matched the address: a small script in the
+// page matches the address against the routes' patterns, in the order the router tries them.
+
+/**
+ * Each route's pattern, flags and the files its pages need beyond `loaded` (manifest keys
+ * that every shell page loads already). A "/sv" route is left out: the script matches the
+ * address without its "/sv", and the two tables are alike.
+ */
+export function routePreloadTable(manifest, routes, loaded) {
+  const byName = new Map()
+  for (const [key, chunk] of Object.entries(manifest)) {
+    // A name two chunks share names neither.
+    if (chunk.isDynamicEntry && chunk.name) byName.set(chunk.name, byName.has(chunk.name) ? undefined : key)
+  }
+  return routes
+    .filter(({ pattern }) => !pattern.startsWith('^\\/sv'))
+    .map(({ pattern, flags, chunks }) => {
+      const keys = new Set()
+      const walk = (key) => {
+        if (!key || keys.has(key) || loaded.has(key) || !manifest[key]) return
+        keys.add(key)
+        for (const next of manifest[key].imports ?? []) walk(next)
+      }
+      for (const name of chunks) walk(byName.get(name))
+      const files = [...keys].flatMap((key) => [manifest[key].file, ...(manifest[key].css ?? [])])
+      return [pattern, flags, [...new Set(files)].map((file) => `/${file}`)]
+    })
+}
+
+// Runs in the page, as its own source text: plain old script.
+function preloadPage(table) {
+  var path = location.pathname.replace(/^\/sv(?=\/|$)/i, '') || '/'
+  for (var i = 0; i < table.length; i++) {
+    if (!new RegExp(table[i][0], table[i][1]).test(path)) continue
+    table[i][2].forEach(function (href) {
+      var link = document.createElement('link')
+      var style = /\.css$/.test(href)
+      link.rel = style ? 'preload' : 'modulepreload'
+      if (style) link.as = 'style'
+      link.crossOrigin = ''
+      link.href = href
+      document.head.appendChild(link)
+    })
+    return
+  }
+}
+
+/** The shell page's script for `table`, its text safe inside a script element. */
+export function preloadScript(table) {
+  return `<script>(${preloadPage})(${JSON.stringify(table).replace(/</g, '\\u003c')})</script>`
+}

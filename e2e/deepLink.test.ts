@@ -104,9 +104,9 @@ test("a deep link loads its page's code beside the app's, in either language", a
     await held
     await route.continue()
   })
-  for (const [path, chunk] of [
-    [division, /\/assets\/DivisionPage-[^/]+\.js$/],
-    [`/sv${match}`, /\/assets\/MatchPage-[^/]+\.js$/],
+  for (const [path, chunk, content] of [
+    [division, /\/assets\/DivisionPage-[^/]+\.js$/, '.grouppage a[href*="/matches/"]'],
+    [`/sv${match}`, /\/assets\/MatchPage-[^/]+\.js$/, '[data-part="header"] [data-part="category"]'],
   ] as const) {
     let release!: () => void
     held = new Promise<void>((done) => (release = done))
@@ -114,6 +114,26 @@ test("a deep link loads its page's code beside the app's, in either language", a
     await page.goto(path, { waitUntil: 'commit' })
     await pageCode
     release()
-    await expect(page.locator('#app')).not.toBeEmpty()
+    await expect(page.locator(content).first()).toBeVisible()
   }
+})
+
+test("a deep link's shell page waits with a spinner, and says so when the app's code cannot load", async ({ page, request }) => {
+  const year = (await reset(request)).editions[0]
+  const { division } = await demoPages(request, year)
+  let release!: () => void
+  const held = new Promise<void>((done) => (release = done))
+  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
+    await held
+    await route.abort('connectionreset')
+  })
+  await page.goto(`/sv${division}`, { waitUntil: 'commit' })
+  await expect(page.locator('#app svg.animate-spin')).toBeVisible()
+  release()
+  await expect(page.getByRole('alert')).toContainText('Sidan kunde inte laddas')
+  await expect(page.locator('#app svg.animate-spin')).toBeHidden()
+  // Trying again loads the page afresh.
+  await page.unroute(/\/assets\/index-[^/]+\.js$/)
+  await page.getByRole('link', { name: 'Försök igen' }).click()
+  await expect(page.locator('.grouppage a[href*="/matches/"]').first()).toBeVisible()
 })

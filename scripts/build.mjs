@@ -120,7 +120,7 @@ async function main() {
   const standins = ports ? await ensureStandins({ probe: `${url}?query=%7B__typename%7D`, env: ports }) : null
   let sources
   try {
-    const { renderPage, renderShellHead, policySources, shellRoutes } = await import(pathToFileURL(join(serverOut, 'entry-server.js')).href)
+    const { renderPage, renderShell, policySources, shellRoutes } = await import(pathToFileURL(join(serverOut, 'entry-server.js')).href)
     sources = policySources()
     // Every address without an entry page starts from the shell of its locale, without a snapshot.
     const manifest = JSON.parse(await readFile(join(dist, '.vite', 'manifest.json'), 'utf8'))
@@ -128,7 +128,7 @@ async function main() {
     const pagePreloads = preloadScript(routePreloadTable(manifest, shellRoutes(), loaded))
     for (const [locale, file] of [['en', 'shell.html'], ['sv', 'shell-sv.html']]) {
       const preloads = `${textPreloads(manifest, locale)}${sharedPagePreloads(manifest)}`
-      const shell = await renderShellHead(locale)
+      const shell = await renderShell(locale)
       // Ahead of the stylesheets too, which would hold it back until they have loaded.
       const html = fill({ ...shell, head: `${shell.head}\n${pagePreloads}` }).replace('</head>', `${preloads}</head>`)
       await writeFile(join(dist, file), html)

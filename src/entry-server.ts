@@ -1,9 +1,11 @@
+import { h } from 'vue'
 import { renderToString } from 'vue/server-renderer'
 import { createMemoryHistory } from 'vue-router'
 import { createHead, renderSSRHead } from '@unhead/vue/server'
 import { uneval } from 'devalue'
 import { createKavelaApp } from './shell/frame/app'
 import { SNAPSHOT_GLOBAL } from './shell/start/snapshot'
+import { START_FAILED_GLOBAL } from './shell/start/startFailure'
 import type { Snapshot } from './shell/start/setup'
 import { useRootStore } from './shell/store'
 import { loadedMessages, type LocaleCode } from './shell/i18n'
@@ -17,6 +19,9 @@ import { adServer, adsEnabled } from './kit/ads'
 import { videoHosts } from './account/content/contentService'
 import { avatarServiceUrl } from './matches/match/tabs/live/avatarService'
 import { venueSettings } from './venues/venueSettings'
+import Icon from './kit/icons/Icon.vue'
+import enTexts from './shell/i18n/en-US'
+import svTexts from './shell/i18n/sv-SE'
 
 export interface RenderedPage {
   head: string
@@ -51,18 +56,42 @@ export async function renderPage(url: string, layout: Snapshot['layout']): Promi
   }
 }
 
+// The shell's failure in place of its spinner, when the app's code fails to load (an error
+// on its module script) or to start (the entry calls it).
+const START_FAILURE_SCRIPT =
+  `(function(){function f(){var w=document.querySelector('[data-start="waiting"]'),x=document.querySelector('[data-start="failed"]');` +
+  `if(!x)return;if(w)w.hidden=true;x.hidden=false}window.${START_FAILED_GLOBAL}=f;` +
+  `addEventListener('error',function(e){var t=e.target;if(t&&t.tagName==='SCRIPT'&&t.type==='module')f()},true)})()`
+
 /**
- * The head of the unprerendered shell page of a locale, which every deep link starts from:
- * the head defaults (title, data origin preconnect, icons, analytics) in that locale, and the
- * start of its editions query.
+ * The unprerendered shell page of a locale, which every deep link starts from: the head
+ * defaults (title, data origin preconnect, icons, analytics) in that locale and the start of
+ * its editions query; in its body the spinner the pages wait with, until the app draws, and
+ * the failure shown in its place when the app cannot start.
  */
-export async function renderShellHead(locale: LocaleCode): Promise<Pick<RenderedPage, 'head' | 'htmlAttrs' | 'bodyAttrs'>> {
+export async function renderShell(locale: LocaleCode): Promise<Pick<RenderedPage, 'head' | 'html' | 'htmlAttrs' | 'bodyAttrs'>> {
   const head = createHead()
   head.push(headDefaults())
   head.push({ htmlAttrs: { lang: locale } })
   const rendered = await renderSSRHead(head)
-  // Ahead of every stylesheet, which would hold the script back until it has loaded.
-  return { head: `${rendered.headTags}\n${earlyEditionsScript(locale)}`, htmlAttrs: rendered.htmlAttrs, bodyAttrs: rendered.bodyAttrs }
+  const text = (key: string) => (locale === 'sv' ? svTexts : enTexts)[key] ?? key
+  const body = await renderToString(
+    h('div', { class: 'h-full' }, [
+      h('div', { class: 'flex h-full items-center justify-center text-gray-400', 'data-start': 'waiting' }, [h(Icon, { icon: 'spin', size: 6 })]),
+      // Shown when the app's code fails to load or to start: the spinner would turn forever.
+      h('div', { class: 'flex h-full flex-col items-center justify-center gap-4 p-6 text-center', 'data-start': 'failed', role: 'alert', hidden: true }, [
+        h('h1', { class: 'text-lg font-semibold' }, text('This page could not be loaded. Check your connection and try again.')),
+        h('a', { href: '', class: 'rounded-md bg-gray-900 px-4 py-2 text-sm font-semibold text-white dark:bg-gray-100 dark:text-gray-900' }, text('Try again')),
+      ]),
+    ]),
+  )
+  return {
+    // Ahead of every stylesheet, which would hold the script back until it has loaded.
+    head: `${rendered.headTags}\n${earlyEditionsScript(locale)}\n<script>${START_FAILURE_SCRIPT}</script>`,
+    html: body,
+    htmlAttrs: rendered.htmlAttrs,
+    bodyAttrs: rendered.bodyAttrs,
+  }
 }
 
 /** The routes' patterns and their pages' chunks, for the shell page to load a deep link's code. */

@@ -2,8 +2,12 @@ import { createHead } from '@unhead/vue/lazy'
 import './shell/styles.css'
 import { createKavelaApp } from './shell/frame/app'
 import { readSnapshot } from './shell/start/snapshot'
+import { nextTask } from './shell/start/nextTask'
+import { showStartFailure } from './shell/start/startFailure'
 
 async function start() {
+  // The modules' own evaluation was one task; creating the app is the next.
+  await nextTask()
   const snapshot = readSnapshot()
   // Entries queue until its code arrives after the first paint: the prerendered head, or the
   // shell page's, stands until then.
@@ -16,6 +20,8 @@ async function start() {
   // A deep link has no snapshot: fetch the editions, which every page's variables need.
   if (!snapshot) context.store.dispatch('reloadEditions').catch(() => undefined)
   await router.isReady()
+  // The first page's render is a task of its own too.
+  await nextTask()
   app.mount('#app')
   head.finishHydration()
   // A failed load (offline, a replaced build) is tried again on the next change of page.
@@ -26,6 +32,8 @@ async function start() {
 
 // The worker is made by the production build; the dev server has none. Its code loads after
 // the first page, not beside what that page needs, and a failed start registers it all the same.
-void start().finally(() => {
+const started = start()
+started.catch(() => showStartFailure())
+void started.finally(() => {
   if (import.meta.env.PROD) void import('./shell/start/serviceWorker').then(({ registerServiceWorker }) => registerServiceWorker())
 })

@@ -11,7 +11,7 @@ export interface RouteChunks {
 }
 
 /** The chunk name of a page loader `() => import(".../DivisionPage-abcdefgh.js")`. */
-export function chunkNameOf(loader: unknown): string | undefined {
+function chunkNameOf(loader: unknown): string | undefined {
   if (typeof loader !== 'function') return undefined
   const imported = /import\w*\(\s*["'`](?:[^"'`]*\/)?([A-Za-z0-9_]+)(?:-[\w-]{8})?\.(?:js|vue)["'`]/.exec(String(loader))
   return imported?.[1]

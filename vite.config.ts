@@ -29,9 +29,10 @@ function colourFamilies(mode: string): Plugin {
 }
 
 // Loaded only where a text needs them (the sanitiser) or a request goes out (the REST
-// client, but not the token it sends, which sign-in holds from the start, nor the reading of
-// a failure's status): no shared file may carry or import them.
-const ownChunk = /[\\/]dompurify[\\/]|[\\/]shell[\\/](html[\\/]sanitize\.ts$|rest[\\/](?!(authorization|errorStatus)\.ts$))/
+// client and its fetch library, but not the token it sends, which sign-in holds from the
+// start, nor the reading of a failure's status): no shared file may carry or import them.
+const ownChunk =
+  /[\\/](dompurify|ofetch|ufo|destr)[\\/]|[\\/]shell[\\/](html[\\/]sanitize\.ts$|rest[\\/](?!(authorization|errorStatus)\.ts$))/
 
 /** Whether a module is, or statically imports (at any depth), one of the modules above. */
 function reachesOwnChunk(ctx: Rolldown.ChunkingContext) {
@@ -59,6 +60,15 @@ function pageChunkGroups(): Rolldown.CodeSplittingOptions {
       // What a deep link's route needs to start its page's query, with the documents: apart
       // from the shared file, so the query does not wait for the pages' code.
       { name: 'page-data', test: pageDataModules, priority: 1.5 },
+      // What the account pages share (forms, settings and content frames) stays off the way
+      // of the other pages.
+      {
+        name: (id, ctx) => ((reaches ??= reachesOwnChunk(ctx))(id) ? null : 'account-shared'),
+        test: /[\\/]src[\\/]account[\\/]/,
+        minShareCount: 2,
+        priority: 1.2,
+        includeDependenciesRecursively: false,
+      },
       {
         name: (id, ctx) => ((reaches ??= reachesOwnChunk(ctx))(id) ? null : 'shared'),
         debugName: 'shared',

@@ -2,12 +2,12 @@ import { createHead } from '@unhead/vue/lazy'
 import './shell/styles.css'
 import { createKavelaApp } from './shell/frame/app'
 import { readSnapshot } from './shell/start/snapshot'
-import { nextTask } from './shell/start/nextTask'
+import { afterPaint, nextTask } from './shell/start/nextTask'
 import { showStartFailure } from './shell/start/startFailure'
 
 async function start() {
-  // The modules' own evaluation was one task; creating the app is the next.
-  await nextTask()
+  // What the page shows is painted first; creating the app is a task of its own.
+  await afterPaint()
   const snapshot = readSnapshot()
   // Entries queue until its code arrives after the first paint: the prerendered head, or the
   // shell page's, stands until then.

@@ -12,3 +12,20 @@ export function nextTask(): Promise<void> {
     channel.port2.postMessage(null)
   })
 }
+
+/**
+ * Resolves once the browser has had a frame to paint what the page shows (the prerendered
+ * page or the shell's spinner) before start-up's work, or after `ms` where no frame comes
+ * (a tab in the background draws none).
+ */
+export function afterPaint(ms = 100): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms)
+    requestAnimationFrame(() => {
+      void nextTask().then(() => {
+        clearTimeout(timer)
+        resolve()
+      })
+    })
+  })
+}

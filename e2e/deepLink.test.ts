@@ -61,26 +61,36 @@ for (const [name, chunk, fields, content] of [
   })
 }
 
+const ENTRY = /\/assets\/index-[^/]+\.js$/
+
+/** Holds the app's entry script back until released (`hold` holds the next load again); then serves it, or fails it. */
+async function holdEntry(page: Page, outcome: 'continue' | 'abort' = 'continue') {
+  let release = () => {}
+  let held = Promise.resolve()
+  let served = false
+  await page.route(ENTRY, async (route) => {
+    await held
+    served = true
+    await (outcome === 'abort' ? route.abort('connectionreset') : route.continue())
+  })
+  const hold = () => void (held = new Promise<void>((done) => (release = done)))
+  hold()
+  return { hold, release: () => release(), served: () => served }
+}
+
 const isEditions = (url: string) => url.startsWith(GRAPHQL) && /cups\(id/.test(new URL(url).searchParams.get('query') ?? '')
 
 test('a deep link asks for the editions before the app has come, with the header, and once', async ({ page, request }) => {
   const year = (await reset(request)).editions[0]
   const { division } = await demoPages(request, year)
-  let release!: () => void
-  const held = new Promise<void>((done) => (release = done))
-  let entryServed = false
-  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-    await held
-    entryServed = true
-    await route.continue()
-  })
+  const entry = await holdEntry(page)
   const asked: { beforeApp: boolean; header?: string }[] = []
   page.on('request', (r) => {
-    if (isEditions(r.url())) asked.push({ beforeApp: !entryServed, header: r.headers()['x-requested-with'] })
+    if (isEditions(r.url())) asked.push({ beforeApp: !entry.served(), header: r.headers()['x-requested-with'] })
   })
   await page.goto(division, { waitUntil: 'commit' })
   await expect.poll(() => asked).toEqual([{ beforeApp: true, header: 'XMLHttpRequest' }])
-  release()
+  entry.release()
   await expect(page.locator('.grouppage a[href*="/matches/"]').first()).toBeVisible()
   await page.waitForTimeout(300)
   expect(asked).toHaveLength(1)
@@ -99,21 +109,16 @@ test('when the early editions request is lost, the app asks for them itself', as
 test("a deep link loads its page's code beside the app's, in either language", async ({ page, request }) => {
   const year = (await reset(request)).editions[0]
   const { division, match } = await demoPages(request, year)
-  let held = Promise.resolve()
-  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-    await held
-    await route.continue()
-  })
+  const entry = await holdEntry(page)
   for (const [path, chunk, content] of [
     [division, /\/assets\/DivisionPage-[^/]+\.js$/, '.grouppage a[href*="/matches/"]'],
     [`/sv${match}`, /\/assets\/MatchPage-[^/]+\.js$/, '[data-part="header"] [data-part="category"]'],
   ] as const) {
-    let release!: () => void
-    held = new Promise<void>((done) => (release = done))
+    entry.hold()
     const pageCode = page.waitForRequest(chunk)
     await page.goto(path, { waitUntil: 'commit' })
     await pageCode
-    release()
+    entry.release()
     await expect(page.locator(content).first()).toBeVisible()
   }
 })
@@ -121,19 +126,14 @@ test("a deep link loads its page's code beside the app's, in either language", a
 test("a deep link's shell page waits with a spinner, and says so when the app's code cannot load", async ({ page, request }) => {
   const year = (await reset(request)).editions[0]
   const { division } = await demoPages(request, year)
-  let release!: () => void
-  const held = new Promise<void>((done) => (release = done))
-  await page.route(/\/assets\/index-[^/]+\.js$/, async (route) => {
-    await held
-    await route.abort('connectionreset')
-  })
+  const entry = await holdEntry(page, 'abort')
   await page.goto(`/sv${division}`, { waitUntil: 'commit' })
   await expect(page.locator('#app svg.animate-spin')).toBeVisible()
-  release()
+  entry.release()
   await expect(page.getByRole('alert')).toContainText('Sidan kunde inte laddas')
   await expect(page.locator('#app svg.animate-spin')).toBeHidden()
   // Trying again loads the page afresh.
-  await page.unroute(/\/assets\/index-[^/]+\.js$/)
+  await page.unroute(ENTRY)
   await page.getByRole('link', { name: 'Försök igen' }).click()
   await expect(page.locator('.grouppage a[href*="/matches/"]').first()).toBeVisible()
 })

@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url'
 import { ensureStandins } from './standins.mjs'
 import { printSizeReport } from './size.mjs'
 import { finalizeServiceWorker } from '../src/shell/sw/finalize.mjs'
-import { preloadScript, routePreloadTable } from './deepLinkPreloads.mjs'
+import { preloadScript, routePreloadTable, walkImports } from './deepLinkPreloads.mjs'
 import { headersFile, inlineScriptHashes, securityHeaders } from './securityHeaders.mjs'
 
 const root = resolve('.')
@@ -54,17 +54,19 @@ function textPreloads(manifest, locale) {
     .join('')
 }
 
+/** Preloads of the chunks of `keys` and their styles, marked as the next page's. */
+function nextPageLinks(manifest, keys) {
+  const styles = [...new Set(keys.flatMap((key) => manifest[key].css ?? []))]
+  return [
+    ...keys.map((key) => `<link rel="modulepreload" crossorigin href="/${manifest[key].file}" data-next-page>\n`),
+    ...styles.map((file) => `<link rel="preload" as="style" crossorigin href="/${file}" data-next-page>\n`),
+  ].join('')
+}
+
 // "/" and "/sv" lead on to the edition start page every time: its code and styles load
 // beside the entry instead of after the start page has run. Marked, so that the size report
 // can tell them from what the first page needs.
 const NEXT_PAGE = 'src/competition/start/EditionStartPage.vue'
-
-function walkImports(manifest, key, into) {
-  if (into.has(key) || !manifest[key]) return into
-  into.add(key)
-  for (const next of manifest[key].imports ?? []) walkImports(manifest, next, into)
-  return into
-}
 
 /** The manifest keys of the entry and its static imports. */
 function entryKeys(manifest) {
@@ -77,12 +79,7 @@ function nextPagePreloads(manifest, source = NEXT_PAGE) {
   const entry = entryKeys(manifest)
   if (!manifest[source]) throw new Error(`the build has no chunk for ${source}`)
   const page = walkImports(manifest, source, new Set())
-  const keys = [...page].filter((key) => !entry.has(key))
-  const styles = [...new Set(keys.flatMap((key) => manifest[key].css ?? []))]
-  return [
-    ...keys.map((key) => `<link rel="modulepreload" crossorigin href="/${manifest[key].file}" data-next-page>\n`),
-    ...styles.map((file) => `<link rel="preload" as="style" crossorigin href="/${file}" data-next-page>\n`),
-  ].join('')
+  return nextPageLinks(manifest, [...page].filter((key) => !entry.has(key)))
 }
 
 // Every page of a deep link needs the modules the pages share and the start of its data:
@@ -91,12 +88,7 @@ function nextPagePreloads(manifest, source = NEXT_PAGE) {
 const sharedPageKeys = (manifest) => Object.keys(manifest).filter((key) => /^_(shared|page-data)-[^/]+\.js$/.test(key))
 
 function sharedPagePreloads(manifest) {
-  const keys = sharedPageKeys(manifest)
-  const styles = [...new Set(keys.flatMap((key) => manifest[key].css ?? []))]
-  return [
-    ...keys.map((key) => `<link rel="modulepreload" crossorigin href="/${manifest[key].file}" data-next-page>\n`),
-    ...styles.map((file) => `<link rel="preload" as="style" crossorigin href="/${file}" data-next-page>\n`),
-  ].join('')
+  return nextPageLinks(manifest, sharedPageKeys(manifest))
 }
 
 async function main() {

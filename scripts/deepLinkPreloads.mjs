@@ -2,9 +2,17 @@
 // not after the entry has run and its router has matched the address: a small script in the
 // page matches the address against the routes' patterns, in the order the router tries them.
 
+/** `into`, with `key` and every manifest key it imports, at any depth. */
+export function walkImports(manifest, key, into) {
+  if (into.has(key) || !manifest[key]) return into
+  into.add(key)
+  for (const next of manifest[key].imports ?? []) walkImports(manifest, next, into)
+  return into
+}
+
 /**
  * Each route's pattern, flags and the files its pages need beyond `loaded` (manifest keys
- * that every shell page loads already). A "/sv" route is left out: the script matches the
+ * that every shell page loads already, with their imports). A "/sv" route is left out: the script matches the
  * address without its "/sv", and the two tables are alike.
  */
 export function routePreloadTable(manifest, routes, loaded) {
@@ -17,13 +25,8 @@ export function routePreloadTable(manifest, routes, loaded) {
     .filter(({ pattern }) => !pattern.startsWith('^\\/sv'))
     .map(({ pattern, flags, chunks }) => {
       const keys = new Set()
-      const walk = (key) => {
-        if (!key || keys.has(key) || loaded.has(key) || !manifest[key]) return
-        keys.add(key)
-        for (const next of manifest[key].imports ?? []) walk(next)
-      }
-      for (const name of chunks) walk(byName.get(name))
-      const files = [...keys].flatMap((key) => [manifest[key].file, ...(manifest[key].css ?? [])])
+      for (const name of chunks) walkImports(manifest, byName.get(name), keys)
+      const files = [...keys].filter((key) => !loaded.has(key)).flatMap((key) => [manifest[key].file, ...(manifest[key].css ?? [])])
       return [pattern, flags, [...new Set(files)].map((file) => `/${file}`)]
     })
 }

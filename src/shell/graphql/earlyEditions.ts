@@ -6,11 +6,12 @@ import { settings } from '../settings'
 import type { LocaleCode } from '../i18n'
 import { EditionsQuery } from './editions'
 import { EARLY_ANSWER_GLOBAL } from './earlyAnswer'
+import { SENDING } from './urql'
 
 /** The address the client sends the editions query to, in `lang`. */
 export function editionsAddress(lang: LocaleCode): string {
   const request = createRequest(EditionsQuery, { cup: settings.cupId, lang })
-  const context = { url: settings.graphqlUrl, preferGetMethod: 'force', requestPolicy: 'network-only' } as OperationContext
+  const context = { url: SENDING.url, preferGetMethod: SENDING.preferGetMethod, requestPolicy: 'network-only' } as OperationContext
   // The client sends each document with the type names it adds.
   const operation = makeOperation('query', { ...request, query: formatDocument(request.query) }, context)
   return makeFetchURL(operation, makeFetchBody(operation))
@@ -19,7 +20,7 @@ export function editionsAddress(lang: LocaleCode): string {
 /** The script, its text safe inside a script element. */
 export function earlyEditionsScript(lang: LocaleCode): string {
   const url = JSON.stringify(editionsAddress(lang)).replace(/</g, '\\u003c')
-  const options = JSON.stringify({ credentials: 'omit', headers: { 'X-Requested-With': 'XMLHttpRequest' } })
+  const options = JSON.stringify(SENDING.fetchOptions)
   const timeout = settings.requestTimeoutMs
   const text =
     `(function(){var o=${options};if(AbortSignal.timeout)o.signal=AbortSignal.timeout(${timeout});` +

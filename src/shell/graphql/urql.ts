@@ -106,6 +106,13 @@ export function timedFetch(ms: number, base: typeof fetch = globalThis.fetch): t
     })
 }
 
+/** How every operation goes out: a GET to the service, with its header and no cookies. */
+export const SENDING = {
+  url: settings.graphqlUrl,
+  preferGetMethod: 'force',
+  fetchOptions: { credentials: 'omit', headers: { 'X-Requested-With': 'XMLHttpRequest' } },
+} as const satisfies { url: string; preferGetMethod: 'force'; fetchOptions: RequestInit }
+
 export interface ClientOptions {
   /** The answers of the prerendered page (browser) */
   initialState?: SSRData
@@ -127,11 +134,9 @@ let current: Client | undefined
 export function createUrqlClient({ initialState, ssr = false, terminal, fetch }: ClientOptions = {}): CupClientHandle {
   const snapshot = ssrExchange({ isClient: !ssr, initialState })
   const client = new Client({
-    url: settings.graphqlUrl,
-    preferGetMethod: 'force',
+    ...SENDING,
     requestPolicy: 'cache-first',
     fetch: timedFetch(settings.requestTimeoutMs, withEarlyAnswer(fetch ?? ((...args) => globalThis.fetch(...args)))),
-    fetchOptions: { credentials: 'omit', headers: { 'X-Requested-With': 'XMLHttpRequest' } },
     exchanges: [noCacheExchange(cacheExchange({ keys, possibleTypes, logger: import.meta.env.DEV ? devLogger : undefined })), snapshot, terminal ?? fetchExchange],
   })
   current = client

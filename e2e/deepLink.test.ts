@@ -137,3 +137,30 @@ test("a deep link's shell page waits with a spinner, and says so when the app's 
   await page.getByRole('link', { name: 'Försök igen' }).click()
   await expect(page.locator('.grouppage a[href*="/matches/"]').first()).toBeVisible()
 })
+
+test("the head's and the worker's code wait until the deep link's page has drawn its data", async ({ page, request }) => {
+  const year = (await reset(request)).editions[0]
+  const { division } = await demoPages(request, year)
+  let release!: () => void
+  const held = new Promise<void>((done) => (release = done))
+  await page.route(
+    (url) => url.href.startsWith(GRAPHQL) && /\)\s*\{\s*division\b/.test(url.searchParams.get('query') ?? ''),
+    async (route) => {
+      await held
+      await route.continue()
+    },
+  )
+  const worker: string[] = []
+  page.on('request', (r) => {
+    if (/\/assets\/(serviceWorker|workbox-window)[^/]*\.js$/.test(r.url())) worker.push(r.url())
+  })
+  await page.goto(division)
+  await expect(page.locator('.grouppage')).toBeVisible()
+  await page.waitForTimeout(500)
+  expect(await page.title()).toBe('Kavela Innebandy Cup')
+  expect(worker).toEqual([])
+  release()
+  await expect(page.locator('.grouppage a[href*="/matches/"]').first()).toBeVisible()
+  await expect(page).not.toHaveTitle('Kavela Innebandy Cup')
+  await expect.poll(() => worker.length).toBeGreaterThan(0)
+})

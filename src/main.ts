@@ -4,6 +4,7 @@ import { createKavelaApp } from './shell/frame/app'
 import { readSnapshot } from './shell/start/snapshot'
 import { afterPaint, nextTask } from './shell/start/nextTask'
 import { showStartFailure } from './shell/start/startFailure'
+import { afterFirstContent } from './shell/page/firstContent'
 
 async function start() {
   // What the page shows is painted first; creating the app is a task of its own.
@@ -26,14 +27,27 @@ async function start() {
   head.finishHydration()
   // A failed load (offline, a replaced build) is tried again on the next change of page.
   const loadHead = () => void head.load().catch(() => undefined)
-  requestAnimationFrame(() => setTimeout(loadHead))
   router.afterEach(loadHead)
+  return loadHead
 }
 
-// The worker is made by the production build; the dev server has none. Its code loads after
-// the first page, not beside what that page needs, and a failed start registers it all the same.
-const started = start()
-started.catch(() => showStartFailure())
-void started.finally(() => {
+// The worker is made by the production build; the dev server has none.
+function registerWorker() {
   if (import.meta.env.PROD) void import('./shell/start/serviceWorker').then(({ registerServiceWorker }) => registerServiceWorker())
-})
+}
+
+// The head's code and the worker's come once the first page has drawn its content; a failed
+// start registers the worker all the same.
+const started = start()
+void started.then(
+  async (loadHead) => {
+    await afterFirstContent()
+    await afterPaint()
+    loadHead()
+    registerWorker()
+  },
+  () => {
+    showStartFailure()
+    registerWorker()
+  },
+)

@@ -13,6 +13,9 @@ afterEach(() => {
   setDateLanguage('en')
 })
 
+// The list scrolls in the frame after it draws.
+const frame = () => new Promise((resolve) => requestAnimationFrame(resolve))
+
 const list = (path = '/2023', matches?: MatchListEntry[] | null, extra: Record<string, unknown> = {}) =>
   mountKit(Matches, { path, props: { matches, ...extra }, attachTo: document.body })
 
@@ -79,6 +82,7 @@ describe('Matches', () => {
       vi.setSystemTime(new Date(now))
       const scroll = vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(() => {})
       const { wrapper } = await list('/2023', matches)
+      await frame()
       if (target) {
         expect(scroll).toHaveBeenCalledTimes(1)
         expect((scroll.mock.contexts[0] as Element).id).toBe(target)
@@ -86,6 +90,7 @@ describe('Matches', () => {
         expect(scroll).not.toHaveBeenCalled()
       }
       await wrapper.setProps({ matches: [...matches] })
+      await frame()
       expect(scroll).toHaveBeenCalledTimes(target ? 1 : 0)
       wrapper.unmount()
     })
@@ -96,11 +101,14 @@ describe('Matches', () => {
       const scroll = vi.spyOn(Element.prototype, 'scrollIntoView').mockImplementation(() => {})
       const { wrapper } = await list('/2023', undefined)
       await wrapper.setProps({ matches: [] })
+      await frame()
       expect(scroll).not.toHaveBeenCalled()
       await wrapper.setProps({ matches })
+      await frame()
       expect(scroll).toHaveBeenCalledTimes(1)
       expect((scroll.mock.contexts[0] as Element).id).toBe('2023-07-10')
       await wrapper.setProps({ matches: [...matches] })
+      await frame()
       expect(scroll).toHaveBeenCalledTimes(1)
       wrapper.unmount()
     })

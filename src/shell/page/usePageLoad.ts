@@ -7,6 +7,7 @@
 // one that has loaded keeps what it has.
 import { onActivated, onMounted, ref, shallowRef } from 'vue'
 import { MIN_PENDING_MS } from './usePageQuery'
+import { countLoad } from './firstContent'
 
 export interface PageLoadOptions {
   /** Default true: a page whose load failed loads again when shown again. */
@@ -37,6 +38,7 @@ export function usePageLoad(load: () => Promise<unknown>, { againWhenShown = tru
       pending.value = false
       running = null
     })()
+    countLoad(running)
     return running
   }
 

@@ -36,6 +36,7 @@ import { NO_CACHE, useGraphqlClient, type PagePolicy } from '../graphql/urql'
 import { usePageParams } from './usePageParams'
 import { EditionsUnavailable, EmptyAnswer, PageNotFound, QueryDisabled, RequestTimeout } from './failure'
 import { takeOver } from './handOver'
+import { countLoad } from './firstContent'
 import { contextOf, declaredVariables, editionsSettled, pageVariables } from './pageAsk'
 
 export { coerceVariable } from './pageAsk'
@@ -251,6 +252,7 @@ export function usePageQuery<D extends Document>(
       pending.value = false
       running = null
     })()
+    countLoad(running)
     return running
   }
 

@@ -64,6 +64,7 @@ function pageChunkGroups(): Rolldown.CodeSplittingOptions {
       // of the other pages.
       {
         name: (id, ctx) => ((reaches ??= reachesOwnChunk(ctx))(id) ? null : 'account-shared'),
+        debugName: 'account-shared',
         test: /[\\/]src[\\/]account[\\/]/,
         minShareCount: 2,
         priority: 1.2,

@@ -164,7 +164,8 @@ async function main() {
   // The worker's start page revision follows the prerendered page, data included.
   await finalizeServiceWorker(dist)
   await rm(serverOut, { recursive: true, force: true })
-  if (outName === 'dist') await printSizeReport(dist)
+  // The test run's own size step reports it.
+  if (outName === 'dist' && !process.argv.includes('--no-size')) await printSizeReport(dist)
 }
 
 main().then(

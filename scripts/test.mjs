@@ -14,7 +14,7 @@ const steps = [
   ['typecheck', 'npm', ['run', '--silent', 'typecheck']],
   ['graphql', 'npm', ['run', '--silent', 'graphql:check']],
   ['unit', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=json', '--outputFile=reports/unit.json']],
-  ['build', 'node', ['scripts/build.mjs']],
+  ['build', 'node', ['scripts/build.mjs', '--no-size']],
   ['size', 'node', ['scripts/size.mjs', '--check']],
   ['e2e', 'node', ['scripts/e2e.mjs']],
 ]

@@ -8,7 +8,7 @@ import { SNAPSHOT_GLOBAL } from './shell/start/snapshot'
 import { START_FAILED_GLOBAL } from './shell/start/startFailure'
 import type { Snapshot } from './shell/start/setup'
 import { useRootStore } from './shell/store'
-import { loadedMessages, type LocaleCode } from './shell/i18n'
+import { importCatalogue, loadedMessages, type LocaleCode } from './shell/i18n'
 import { headDefaults } from './shell/head'
 import { earlyEditionsScript } from './shell/graphql/earlyEditions'
 import { buildRoutes } from './shell/frame/router/routes'
@@ -20,8 +20,6 @@ import { videoHosts } from './account/content/contentService'
 import { avatarServiceUrl } from './matches/match/tabs/live/avatarService'
 import { venueSettings } from './venues/venueSettings'
 import Icon from './kit/icons/Icon.vue'
-import enTexts from './shell/i18n/en-US'
-import svTexts from './shell/i18n/sv-SE'
 
 export interface RenderedPage {
   head: string
@@ -74,7 +72,8 @@ export async function renderShell(locale: LocaleCode): Promise<Pick<RenderedPage
   head.push(headDefaults())
   head.push({ htmlAttrs: { lang: locale } })
   const rendered = await renderSSRHead(head)
-  const text = (key: string) => (locale === 'sv' ? svTexts : enTexts)[key] ?? key
+  const texts = (await importCatalogue(locale)).default
+  const text = (key: string) => texts[key] ?? key
   const body = await renderToString(
     h('div', { class: 'h-full' }, [
       h('div', { class: 'flex h-full items-center justify-center text-gray-400', 'data-start': 'waiting' }, [h(Icon, { icon: 'spin', size: 6 })]),

@@ -21,7 +21,7 @@ const verbatim: MessageCompiler = (message) => {
 }
 
 // One literal import per catalogue, so the bundler gives each its own chunk.
-const importCatalogue: CatalogueImporter = (locale) =>
+export const importCatalogue: CatalogueImporter = (locale) =>
   locale === 'sv' ? import('./sv-SE') : import('./en-US')
 
 interface LoadState {

@@ -28,6 +28,14 @@ function colourFamilies(mode: string): Plugin {
   }
 }
 
+// The dev server's page has no prerendered head until the app's has loaded: without an icon
+// of its own the browser asks for /favicon.ico, which is not there.
+const devIcon: Plugin = {
+  name: 'dev-icon',
+  apply: 'serve',
+  transformIndexHtml: (html) => html.replace('<!--app-head-->', '<link rel="icon" href="/kc/favicon.ico" />'),
+}
+
 // Loaded only where a text needs them (the sanitiser) or a request goes out (the REST
 // client and its fetch library, but not the token it sends, which sign-in holds from the
 // start, nor the reading of a failure's status): no shared file may carry or import them.
@@ -83,7 +91,7 @@ function pageChunkGroups(): Rolldown.CodeSplittingOptions {
 }
 
 export default defineConfig(({ mode, command, isSsrBuild }) => ({
-  plugins: [colourFamilies(mode), worldAtlas(), vue(), tailwindcss(), VitePWA(pwaOptions), packageSizes()],
+  plugins: [colourFamilies(mode), devIcon, worldAtlas(), vue(), tailwindcss(), VitePWA(pwaOptions), packageSizes()],
   publicDir: 'static',
   define: {
     // Composition API only: leave vue-i18n's legacy API and devtools out of the bundle.

@@ -24,9 +24,11 @@ async function start() {
   // The first page's render is a task of its own too.
   await nextTask()
   app.mount('#app')
-  head.finishHydration()
   // A failed load (offline, a replaced build) is tried again on the next change of page.
   const loadHead = () => void head.load().catch(() => undefined)
+  // The dev server's page has no prerendered head to stand in meanwhile.
+  if (import.meta.env.DEV) loadHead()
+  head.finishHydration()
   router.afterEach(loadHead)
   return loadHead
 }

@@ -52,14 +52,15 @@ export async function createKavelaApp<Head extends AppHead>({
   const pinia = createPinia()
   app.use(pinia)
   const head = createHead()
-  head.push(headDefaults())
+  const headEntries = [headDefaults()]
+  for (const entry of headEntries) head.push(entry)
   app.use(head)
   const errorPage = installErrorPage(app, router)
 
   if (snapshot?.state) pinia.state.value = structuredClone(snapshot.state) as typeof pinia.state.value
   const store = useRootStore(pinia)
 
-  const context: SetupContext = { app, router, pinia, store, head, settings, snapshot, url, ssr }
+  const context: SetupContext = { app, router, pinia, store, head, headEntries, settings, snapshot, url, ssr }
   await runSetupSteps(context)
 
   installPageViews(router, Boolean(snapshot))

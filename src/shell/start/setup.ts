@@ -12,7 +12,7 @@ import { createLocaleRouting, installLocaleRouting, routeLocale } from '../route
 import { createAppI18n, currentLocale, localeOfPath, setLocale, type AppI18n, type LocaleCode } from '../i18n'
 import { setActiveLocaleSource } from '../i18n/activeLocale'
 import { installInstallableHead } from '../head/pwaHead'
-import { headDefaults, type AppHead } from '../head'
+import type { AppHead } from '../head'
 
 export interface Snapshot {
   layout: 'default' | 'blank'
@@ -29,6 +29,8 @@ export interface SetupContext {
   pinia: Pinia
   store: RootStore
   head: AppHead
+  /** What the head holds before the steps run (a lazy head cannot list it). */
+  headEntries: unknown[]
   settings: Settings
   snapshot?: Snapshot
   /** The address the application starts at. */
@@ -90,8 +92,7 @@ export const setupSteps: Step[] = [
   // The REST client itself loads with its first request; a start begins without a token.
   ['http', () => setAuthorization(null)],
   ['maps', ({ app }) => app.provide('mapsApiKey', settings.mapsApiKey)],
-  // The head holds its defaults alone at this step.
-  ['installable-head', ({ head }) => installInstallableHead(head, [headDefaults()])],
+  ['installable-head', ({ head, headEntries }) => installInstallableHead(head, headEntries)],
   ['bridge', ({ app }) => app.provide(BridgeKey, bridge)],
   [
     'auth',

@@ -1,7 +1,7 @@
 // Test-only controls of the stand-ins (started by Playwright in test mode).
 import type { APIRequestContext } from '@playwright/test'
 
-import { E2E_URLS } from '../scripts/e2eEnv.mjs'
+import { E2E_NOW, E2E_URLS } from '../scripts/e2eEnv.mjs'
 
 export const PLATFORM = E2E_URLS.platform
 export const IDENTITY = E2E_URLS.identity
@@ -9,7 +9,7 @@ const ANALYTICS = E2E_URLS.analytics
 export const DEMO = { email: 'demo@kavelacup.example', password: 'kavela-demo' }
 
 /** A fixed instant in the middle of the demo cup's current edition. */
-export const NOW = Date.UTC(2026, 6, 15, 12, 0)
+export const NOW = E2E_NOW
 
 export interface Reset {
   now: number

@@ -34,9 +34,13 @@ export const E2E_BUILD_ENV = {
   VITE_REQUEST_TIMEOUT_MS: '4000',
 }
 
-/** Environment of the test stand-ins. */
+/** The tests' fixed instant, in the middle of the demo cup's current edition. */
+export const E2E_NOW = Date.UTC(2026, 6, 15, 12, 0)
+
+/** Environment of the test stand-ins: test mode, their clock pinned at the tests' instant. */
 export const E2E_STANDINS_ENV = {
   STANDINS_TEST: '1',
+  STANDINS_NOW: String(E2E_NOW),
   STANDINS_PLATFORM_PORT: String(E2E_PORTS.platform),
   STANDINS_IDENTITY_PORT: String(E2E_PORTS.identity),
   STANDINS_CONTENT_PORT: String(E2E_PORTS.content),

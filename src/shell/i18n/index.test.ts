@@ -57,7 +57,7 @@ describe('lookup', () => {
   it.each(['A | B', 'mail me@kavela.example', '{year}', '%{year}', 'a } b', '@:Start', "{'@'}", "it's 100%"])(
     'shows the text %j as written',
     (text) => {
-      expect(createAppI18n('sv', { sv: { key: text } }).global.t('key')).toBe(text)
+      expect(createAppI18n('sv', { sv: { Email: text } }).global.t('Email')).toBe(text)
     },
   )
 })

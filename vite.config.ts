@@ -90,32 +90,17 @@ function pageChunkGroups(): Rolldown.CodeSplittingOptions {
   }
 }
 
-export default defineConfig(({ mode, command, isSsrBuild }) => ({
+export default defineConfig(({ mode, isSsrBuild }) => ({
   plugins: [colourFamilies(mode), devIcon, worldAtlas(), vue(), tailwindcss(), VitePWA(pwaOptions), packageSizes()],
   publicDir: 'static',
   define: {
-    // Composition API only: leave vue-i18n's legacy API and devtools out of the bundle.
-    __VUE_I18N_FULL_INSTALL__: false,
-    __VUE_I18N_LEGACY_API__: false,
-    __INTLIFY_PROD_DEVTOOLS__: false,
     __VUE_PROD_DEVTOOLS__: false,
     // Components use setup() only.
     __VUE_OPTIONS_API__: false,
     __VUE_PROD_HYDRATION_MISMATCH_DETAILS__: false,
   },
   resolve: {
-    alias: [
-      { find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) },
-      // The texts compile to themselves: the browser needs no message compiler.
-      ...(command === 'build' && !isSsrBuild
-        ? [
-            {
-              find: /^@intlify\/message-compiler$/,
-              replacement: fileURLToPath(new URL('./src/shell/i18n/noMessageCompiler.ts', import.meta.url)),
-            },
-          ]
-        : []),
-    ],
+    alias: [{ find: '@', replacement: fileURLToPath(new URL('./src', import.meta.url)) }],
   },
   build: {
     target: 'es2022',

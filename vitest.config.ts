@@ -11,9 +11,6 @@ export default defineConfig((env) =>
       },
       include: ['src/**/*.test.ts', 'dev-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
       restoreMocks: true,
-      // vue-i18n announces the custom message compiler (texts compiled to themselves, a
-      // deliberate choice) once per test file; nothing to act on.
-      onConsoleLog: (log: string) => !log.includes('Custom Message Compiler'),
       setupFiles: ['src/shell/testing/vitestSetup.ts'],
     },
   }),

@@ -4,3 +4,4 @@ export declare const E2E_BUILD_ENV: Record<string, string>
 export declare const E2E_STANDINS_ENV: Record<string, string>
 export declare const E2E_NOW: number
 export declare const E2E_DIST: string
+export declare const E2E_NOW: number

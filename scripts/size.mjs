@@ -60,7 +60,7 @@ async function packageBreakdown(dist, files) {
 }
 
 /** The most JavaScript "/" may load before its first page, in gzip bytes. */
-export const ENTRY_JS_BUDGET = 100 * 1024
+export const ENTRY_JS_BUDGET = 85 * 1024
 
 export async function printSizeReport(dist = resolve('dist'), { packages: byPackage = false } = {}) {
   const entry = await entryAssets(dist)

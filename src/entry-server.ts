@@ -8,7 +8,7 @@ import { SNAPSHOT_GLOBAL } from './shell/start/snapshot'
 import { START_FAILED_GLOBAL } from './shell/start/startFailure'
 import type { Snapshot } from './shell/start/setup'
 import { useRootStore } from './shell/store'
-import { importCatalogue, loadedMessages, type LocaleCode } from './shell/i18n'
+import { importCatalogue, loadedMessages, type LocaleCode, type MessageKey } from './shell/i18n'
 import { headDefaults } from './shell/head'
 import { earlyEditionsScript } from './shell/graphql/earlyEditions'
 import { buildRoutes } from './shell/frame/router/routes'
@@ -73,7 +73,7 @@ export async function renderShell(locale: LocaleCode): Promise<Pick<RenderedPage
   head.push({ htmlAttrs: { lang: locale } })
   const rendered = await renderSSRHead(head)
   const texts = (await importCatalogue(locale)).default
-  const text = (key: string) => texts[key] ?? key
+  const text = (key: MessageKey) => texts[key] ?? key
   const body = await renderToString(
     h('div', { class: 'h-full' }, [
       h('div', { class: 'flex h-full items-center justify-center text-gray-400', 'data-start': 'waiting' }, [h(Icon, { icon: 'spin', size: 6 })]),

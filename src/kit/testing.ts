@@ -2,7 +2,6 @@
 // locales, the interface messages, a real root store and the locale helper.
 import { mount, flushPromises, type ComponentMountingOptions } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
-import { createI18n } from 'vue-i18n'
 import { createMemoryHistory, createRouter } from 'vue-router'
 import type { Component } from 'vue'
 import { shallowRef } from 'vue'
@@ -10,6 +9,7 @@ import type { Client } from '@urql/core'
 import { CLIENT_KEY } from '@/shell/graphql/urql'
 import { useRootStore, type Edition } from '@/shell/store'
 import { createLocaleRouting, LocaleRoutingKey } from '@/shell/router/locale'
+import { createAppI18n, currentLocale, type Messages } from '@/shell/i18n'
 
 const Page = { render: () => null }
 
@@ -27,7 +27,7 @@ function createTestRouter() {
   })
 }
 
-const SWEDISH: Record<string, string> = {
+const SWEDISH: Messages = {
   Fixture: 'Tabell',
   'Show team': 'Visa lag',
   Unfollow: 'Sluta följa',
@@ -66,20 +66,12 @@ export async function mountKit<P extends Record<string, unknown>>(component: Com
   store.SET_EDITIONS([buildEdition('2023', 23), buildEdition('2022', 22)])
   const path = options.path ?? '/2023'
   const locale = path === '/sv' || path.startsWith('/sv/') ? 'sv' : 'en'
-  const i18n = createI18n({
-    legacy: false,
-    locale,
-    fallbackLocale: 'en',
-    fallbackFormat: true,
-    missingWarn: false,
-    fallbackWarn: false,
-    messages: { en: {}, sv: SWEDISH },
-  })
+  const i18n = createAppI18n(locale, { en: {}, sv: SWEDISH })
   const router = createTestRouter()
   await router.push(path)
   await router.isReady()
   const provide: Record<string | symbol, unknown> = {
-    [LocaleRoutingKey as symbol]: createLocaleRouting(router, () => i18n.global.locale.value as 'en' | 'sv'),
+    [LocaleRoutingKey as symbol]: createLocaleRouting(router, () => currentLocale(i18n)),
   }
   if (options.graphql) provide[CLIENT_KEY] = shallowRef(options.graphql)
   const wrapper = mount(component, {

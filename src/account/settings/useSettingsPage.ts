@@ -1,7 +1,7 @@
 // What every page behind the More menu does while shown: its title, and the top bar's back
 // button leading to the More page of its edition (cleared when the page goes).
 import { computed } from 'vue'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from '@/shell/i18n'
 import { useBackPage, usePageParams, usePageTitle } from '@/shell/page'
 import { paths } from '@/shell/router/paths'
 import { useRootStore } from '@/shell/store'

@@ -1,7 +1,7 @@
 // The team page's one request: asked of the network after a 500 ms wait (the page's
 // entrance first), pending through the wait; a pull waits too and joins a load under way.
 import { computed } from 'vue'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from '@/shell/i18n'
 import { usePageQuery } from '@/shell/page'
 import { TeamQuery } from './teamQuery'
 

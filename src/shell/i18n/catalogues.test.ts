@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest'
 import en from './en-US'
 import sv from './sv-SE'
-import { createAppI18n, type LocaleCode } from './index'
+import { createAppI18n, type LocaleCode, type MessageKey } from './index'
 
-const keys = Object.keys(en)
+const keys = Object.keys(en) as MessageKey[]
 const catalogues = { en, sv }
 
 const englishExceptions = {
@@ -26,7 +26,7 @@ describe('catalogue contents', () => {
 
   it('keeps keys that differ only in letter case apart', () => {
     for (const [upper, lower] of [['Teams', 'teams'], ['Matches', 'matches'], ['Goals', 'goals'],
-      ['Nations', 'nations'], ['Sign in', 'sign in']]) {
+      ['Nations', 'nations'], ['Sign in', 'sign in']] as const) {
       expect(sv[upper]).not.toBe(sv[lower])
     }
   })
@@ -36,7 +36,7 @@ describe('catalogue contents', () => {
     expect(differing).toEqual(englishExceptions)
   })
 
-  it.each([
+  it.each<[MessageKey, string]>([
     ['Start', 'Hem'],
     ['System', 'Systeminställningar'],
     ['Dark Mode', 'Mörkt läge'],

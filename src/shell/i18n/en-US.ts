@@ -1,5 +1,5 @@
 // Keys are the English texts, misspellings included: screens look them up verbatim.
-const messages: Record<string, string> = {
+const messages = {
   'Start': 'Home',
   'Live': 'Live',
   'Categories': 'Categories',
@@ -166,6 +166,9 @@ const messages: Record<string, string> = {
   'Try again': 'Try again',
   'Back to the home page': 'Back to the home page',
   'Signed out on this device. The sign-out could not reach the server.': 'Signed out on this device. The sign-out could not reach the server.',
-}
+} satisfies Record<string, string>
+
+/** A key of the catalogues: the English text, as screens ask for it. */
+export type MessageKey = keyof typeof messages
 
 export default messages

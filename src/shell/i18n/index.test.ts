@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
+import { createApp, defineComponent, h, nextTick } from 'vue'
 import {
   createAppI18n,
   currentLocale,
@@ -7,6 +8,8 @@ import {
   loadedMessages,
   locales,
   setLocale,
+  useI18n,
+  type AppI18n,
   type CatalogueImporter,
   type LocaleCode,
   type Messages,
@@ -57,9 +60,76 @@ describe('lookup', () => {
   it.each(['A | B', 'mail me@kavela.example', '{year}', '%{year}', 'a } b', '@:Start', "{'@'}", "it's 100%"])(
     'shows the text %j as written',
     (text) => {
-      expect(createAppI18n('sv', { sv: { key: text } }).global.t('key')).toBe(text)
+      expect(createAppI18n('sv', { sv: { Email: text } }).global.t('Email')).toBe(text)
     },
   )
+})
+
+describe('keys', () => {
+  it('looks a key from data up as it is, and shows an unknown one unchanged', () => {
+    const { t } = createAppI18n('sv', { en, sv }).global
+    const fromData: string[] = ['Teams', 'Europe', 'Caribbean']
+    expect(fromData.map((key) => t(key))).toEqual(['Lag', 'Europe', 'Caribbean'])
+    // @ts-expect-error a written key must be one of the English catalogue's
+    expect(t('Team')).toBe('Team')
+  })
+
+  it.each(['constructor', 'toString', '__proto__', 'hasOwnProperty'])('shows the data key %j as itself', (key) => {
+    expect(createAppI18n('sv', { en, sv }).global.t(key)).toBe(key)
+  })
+})
+
+describe('useI18n', () => {
+  function mountProbe(i18n: AppI18n) {
+    const Probe = defineComponent({
+      setup() {
+        const { t, locale } = useI18n()
+        return () => h('p', `${locale.value}: ${t('Start')} ${t('Europe')}`)
+      },
+    })
+    const root = document.createElement('div')
+    const app = createApp(Probe).use(i18n)
+    app.mount(root)
+    return { root, unmount: () => app.unmount() }
+  }
+
+  it('draws again on a locale switch and when the current catalogue arrives late', async () => {
+    const i18n = createAppI18n('sv', { en })
+    const probe = mountProbe(i18n)
+    expect(probe.root.textContent).toBe('sv: Home Europe')
+
+    await loadLocaleMessages(i18n, 'sv', fakeImporter())
+    await nextTick()
+    expect(probe.root.textContent).toBe('sv: Hem Europe')
+
+    await setLocale(i18n, 'en', fakeImporter())
+    await nextTick()
+    expect(probe.root.textContent).toBe('en: Home Europe')
+    probe.unmount()
+  })
+
+  it('gives each app its own locale and catalogues', async () => {
+    const english = mountProbe(createAppI18n('en', { en }))
+    const swedishI18n = createAppI18n('en', { en })
+    const swedish = mountProbe(swedishI18n)
+    await setLocale(swedishI18n, 'sv', fakeImporter())
+    await nextTick()
+    expect([english.root.textContent, swedish.root.textContent]).toEqual(['en: Home Europe', 'sv: Hem Europe'])
+    english.unmount()
+    swedish.unmount()
+  })
+
+  it('refuses to run outside an app that installed the lookup', () => {
+    const Lone = defineComponent({
+      setup() {
+        useI18n()
+        return () => null
+      },
+    })
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {})
+    expect(() => createApp(Lone).mount(document.createElement('div'))).toThrow(/useI18n/)
+    warn.mockRestore()
+  })
 })
 
 describe('currentLocale', () => {

@@ -1,4 +1,9 @@
-import { createI18n, type I18n, type MessageCompiler } from 'vue-i18n'
+// The interface texts: one lookup per app instance (the prerender builds one app per page,
+// so nothing here lives at module level), the current locale and the catalogues loaded so far.
+import { inject, ref, shallowRef, type App, type InjectionKey, type Ref } from 'vue'
+import type { MessageKey } from './en-US'
+
+export type { MessageKey } from './en-US'
 
 export const locales = [
   { code: 'en', name: 'English', iso: 'en-US' },
@@ -6,33 +11,42 @@ export const locales = [
 ] as const
 
 export type LocaleCode = (typeof locales)[number]['code']
-export type Messages = Record<string, string>
-export type AppI18n = I18n<Record<string, Messages>, Record<string, never>, Record<string, never>, string, false>
+export type Messages = Partial<Record<MessageKey, string>>
 export type CatalogueImporter = (locale: LocaleCode) => Promise<{ default: Messages }>
 
-const defaultLocale: LocaleCode = 'en'
+/**
+ * A written key must be in the catalogues; a key that comes from data (a continent's name,
+ * typed `string`) is looked up as it is and shows unchanged when no catalogue holds it.
+ */
+type Translate = <K extends string>(key: K extends MessageKey ? K : string extends K ? K : MessageKey) => string
 
-// Texts are plain: no placeholders, no plurals. Compiling each one to itself shows
-// `{ } @ | %` as written and keeps vue-i18n's message compiler out of the bundle
-// (the runtime build is aliased in the Vite config).
-const verbatim: MessageCompiler = (message) => {
-  const text = typeof message === 'string' ? message : ''
-  return () => text
+export interface AppI18n {
+  /** The lookup and the locale, for code outside components and for tests. */
+  readonly global: { readonly t: Translate; readonly locale: Ref<LocaleCode> }
+  install(app: App): void
 }
+
+export interface I18nScope {
+  t: Translate
+  locale: Readonly<Ref<LocaleCode>>
+}
+
+const defaultLocale: LocaleCode = 'en'
 
 // One literal import per catalogue, so the bundler gives each its own chunk.
 export const importCatalogue: CatalogueImporter = (locale) =>
   locale === 'sv' ? import('./sv-SE') : import('./en-US')
 
 interface LoadState {
-  // The catalogues as given or imported, for the snapshot.
-  loaded: Map<LocaleCode, Messages>
+  // Replaced as a whole on each load, so texts drawn before a catalogue arrived draw again.
+  loaded: Ref<Partial<Record<LocaleCode, Messages>>>
   pending: Map<LocaleCode, Promise<boolean>>
   // Bumped by every setLocale call; only the latest call may make its locale current.
   latest: number
 }
 
 const states = new WeakMap<AppI18n, LoadState>()
+const I18nKey: InjectionKey<I18nScope> = Symbol('i18n')
 
 function stateOf(i18n: AppI18n): LoadState {
   const state = states.get(i18n)
@@ -40,42 +54,53 @@ function stateOf(i18n: AppI18n): LoadState {
   return state
 }
 
-function addMessages(i18n: AppI18n, state: LoadState, locale: LocaleCode, messages: Messages) {
-  i18n.global.setLocaleMessage(locale, messages)
-  state.loaded.set(locale, messages)
+function addMessages(state: LoadState, locale: LocaleCode, messages: Messages) {
+  state.loaded.value = { ...state.loaded.value, [locale]: messages }
+}
+
+function textIn(messages: Messages | undefined, key: string): string | undefined {
+  // Own keys only: a key from data such as "constructor" is not a text.
+  return messages && Object.hasOwn(messages, key) ? messages[key as MessageKey] : undefined
 }
 
 /** Catalogues given here (from the start state) count as loaded; the others load on demand. */
-export function createAppI18n(
-  locale: LocaleCode,
-  messages: Partial<Record<LocaleCode, Messages>> = {},
-): AppI18n {
-  const i18n = createI18n({
-    legacy: false,
-    globalInjection: true,
-    locale,
-    fallbackLocale: defaultLocale,
-    fallbackFormat: true,
-    missingWarn: false,
-    fallbackWarn: false,
-    messageCompiler: verbatim,
-  }) as AppI18n
-  const state: LoadState = { loaded: new Map(), pending: new Map(), latest: 0 }
-  states.set(i18n, state)
+export function createAppI18n(locale: LocaleCode, messages: Partial<Record<LocaleCode, Messages>> = {}): AppI18n {
+  const current = ref<LocaleCode>(locale)
+  const state: LoadState = { loaded: shallowRef({}), pending: new Map(), latest: 0 }
   for (const { code } of locales) {
     const given = messages[code]
-    if (given) addMessages(i18n, state, code, given)
+    if (given) addMessages(state, code, given)
   }
+  // The current locale's text, else the English one, else the key itself.
+  const t = ((key: string) => {
+    const loaded = state.loaded.value
+    return textIn(loaded[current.value], key) ?? textIn(loaded[defaultLocale], key) ?? key
+  }) as Translate
+  const scope: I18nScope = { t, locale: current }
+  const i18n: AppI18n = {
+    global: { t, locale: current },
+    install(app) {
+      app.provide(I18nKey, scope)
+    },
+  }
+  states.set(i18n, state)
   return i18n
+}
+
+/** The lookup and the current locale of the app the calling component belongs to. */
+export function useI18n(): I18nScope {
+  const scope = inject(I18nKey, null)
+  if (!scope) throw new Error('useI18n needs the app i18n plugin (createAppI18n)')
+  return scope
 }
 
 /** The plain catalogues present so far, for the start-state snapshot. */
 export function loadedMessages(i18n: AppI18n): Partial<Record<LocaleCode, Messages>> {
-  return Object.fromEntries(stateOf(i18n).loaded)
+  return { ...stateOf(i18n).loaded.value }
 }
 
 export function currentLocale(i18n: AppI18n): LocaleCode {
-  return i18n.global.locale.value as LocaleCode
+  return i18n.global.locale.value
 }
 
 /**
@@ -88,13 +113,13 @@ export function loadLocaleMessages(
   importer: CatalogueImporter = importCatalogue,
 ): Promise<boolean> {
   const state = stateOf(i18n)
-  if (state.loaded.has(locale)) return Promise.resolve(true)
+  if (state.loaded.value[locale]) return Promise.resolve(true)
   const running = state.pending.get(locale)
   if (running) return running
 
   const load = importer(locale)
     .then((module) => {
-      addMessages(i18n, state, locale, module.default)
+      addMessages(state, locale, module.default)
       return true
     })
     .catch((error: unknown) => {

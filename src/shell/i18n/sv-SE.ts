@@ -1,5 +1,7 @@
-// Same keys as en-US.ts; a key missing here falls back to the English text.
-const messages: Record<string, string> = {
+// Exactly the keys of en-US.ts: the type turns a missing or stray key into a type error.
+import type { MessageKey } from './en-US'
+
+const messages: Record<MessageKey, string> = {
   'Start': 'Hem',
   'Live': 'Live',
   'Categories': 'Kategorier',

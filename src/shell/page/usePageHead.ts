@@ -3,7 +3,7 @@
 // locale code. A page whose head waits for its record places none until `shown`.
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { useHead } from '@unhead/vue'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from '@/shell/i18n'
 import { settings } from '../settings'
 
 const SHARE_PREFIX = 'Kavela Cup | '

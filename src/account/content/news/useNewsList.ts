@@ -1,5 +1,5 @@
 import { shallowRef } from 'vue'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from '@/shell/i18n'
 import { fetchNewsList } from '../contentService'
 import type { NewsPostSummary } from '../types'
 import { usePageFailure, usePageLoad } from '@/shell/page'

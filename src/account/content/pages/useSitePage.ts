@@ -1,5 +1,5 @@
 import { ref } from 'vue'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from '@/shell/i18n'
 import { fetchSitePage } from '../contentService'
 import { usePageFailure, usePageLoad } from '@/shell/page'
 

@@ -1,7 +1,7 @@
 // Deleting the signed-in user's account, after a confirmation, then signing out locally.
 import { ref } from 'vue'
 import { useRouter } from 'vue-router'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from '@/shell/i18n'
 import { useAuth } from '@/shell/auth'
 import { bridge, isNative } from '@/shell/native/bridge'
 import { useLocaleRouting } from '@/shell/router/locale'

@@ -1,7 +1,7 @@
 // The duties of the app frame that belong to the running application, not to a page.
 import { onBeforeUnmount, onMounted, ref, watch } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
-import { useI18n } from 'vue-i18n'
+import { useI18n } from '@/shell/i18n'
 import { useRootStore } from '../../store'
 import { useAuth, useAuthStore, type AccountUser } from '../../auth'
 import { bridge, isNative } from '../../native/bridge'

@@ -41,6 +41,38 @@ test('a phone swipes a knockout from its first round to the final', async ({ pag
 test.describe('wide screen', () => {
   test.use({ viewport: { width: 1400, height: 900 }, isMobile: false, hasTouch: false })
 
+  test('the round view moves by a mouse drag, and tabbing on keeps the round titles over their columns', async ({ page }) => {
+    await page.goto(`/${latest}/categories/10014/playoffmob/20035`)
+    const shift = (selector: string) => page.locator(selector).evaluate((el) => new DOMMatrix(getComputedStyle(el).transform).m41)
+    await expect(page.locator('#container [data-cell="64"] a')).toBeVisible()
+    const box = (await page.locator('#scrollapp').boundingBox())!
+    // Pressed on a match of the first round, dragged one column to the left.
+    await page.mouse.move(box.x + 250, box.y + 20)
+    await page.mouse.down()
+    for (let step = 1; step <= 8; step++) await page.mouse.move(box.x + 250 - step * 25, box.y + 20 + step)
+    await page.mouse.up()
+    await expect.poll(() => shift('#container')).toBe(-300)
+    expect(await shift('[data-part="headings"]')).toBe(-300)
+    // The drag neither opened the match it started on nor selected text.
+    await expect(page).toHaveURL(/\/playoffmob\/20035$/)
+    expect(await page.evaluate(() => getSelection()?.toString())).toBe('')
+
+    // From the last quarter-final on, the tab key reaches the first semi-final, one column beyond the view.
+    await page.locator('[data-cell="7"] a').focus()
+    await page.keyboard.press('Tab')
+    await expect(page.locator('[data-cell="2"] a')).toBeFocused()
+    await expect.poll(() => shift('#container')).toBe(-600)
+    expect(await shift('[data-part="headings"]')).toBe(-600)
+    const semiColumn = (await page.locator('#container [data-round="1"]').boundingBox())!
+    const semiHeading = (await page.locator('[data-part="headings"] > div', { hasText: 'Semi' }).boundingBox())!
+    expect(semiHeading.x).toBe(semiColumn.x)
+    expect(await page.locator('#scrollapp > div').evaluate((el) => [el.scrollLeft, el.parentElement!.scrollLeft])).toEqual([0, 0])
+
+    // A plain click still opens a match.
+    await page.locator('[data-cell="2"] a').click()
+    await expect(page).toHaveURL(/\/matches\/\d+$/)
+  })
+
   test('draws the bracket, and hovering a team marks its path until the pointer leaves', async ({ page }, testInfo) => {
     await page.goto(`/${latest}/categories/10009/playoff/20025`)
     const teams = page.locator('.playoffLadder .team')

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures'
-import { PLATFORM, reset } from './standins'
+import { PLATFORM, gql, reset } from './standins'
 
 let latest: string
 
@@ -71,6 +71,44 @@ test.describe('wide screen', () => {
     // A plain click still opens a match.
     await page.locator('[data-cell="2"] a').click()
     await expect(page).toHaveURL(/\/matches\/\d+$/)
+  })
+
+  test('the bracket of a play-off with a bronze match draws both semi-finals, as the round view does', async ({ page, request }) => {
+    interface Division {
+      id: number
+      name: string
+      matches: { roundName: string; roundRank: number; rankInRound: number; homeTeamName: string; awayTeamName: string }[]
+    }
+    const { cups } = await gql<{ cups: { editions: { name: string; tournaments: { id: number }[] }[] } }>(request, '{ cups(id: 101) { editions { name tournaments { id } } } }')
+    const tournament = cups.editions.find((e) => e.name === latest)!.tournaments[0].id
+    const { tournament: found } = await gql<{ tournament: { categories: { id: number; shortName: string; divisions: Division[] }[] } }>(
+      request,
+      `{ tournament(cupId: 101, tournamentId: "${tournament}") { categories { id shortName divisions { id name matches { roundName roundRank rankInRound homeTeamName awayTeamName } } } } }`,
+    )
+    const category = found.categories.find((c) => c.shortName === 'G16')!
+    const playoff = category.divisions.find((d) => d.name === 'A-Playoff')!
+    const bronze = playoff.matches.find((m) => m.roundRank === 0 && m.rankInRound === 1)!
+    expect(bronze.roundName).toBe('Bronze match')
+    const semis = playoff.matches.filter((m) => m.roundRank === 1)
+    expect(semis).toHaveLength(2)
+    const semiTeams = semis.flatMap((m) => [m.homeTeamName, m.awayTeamName])
+
+    await page.goto(`/${latest}/categories/${category.id}/playoff/${playoff.id}`)
+    const ladder = page.locator('.playoffLadder')
+    await expect(ladder.locator('.final')).toBeVisible({ timeout: 10_000 })
+    // Two semi-finals, their four sides as the leaves, and nothing of the bronze match in their place.
+    await expect(ladder.locator('.point')).toHaveCount(2)
+    expect((await ladder.locator('.team .name').allTextContents()).sort()).toEqual([...semiTeams].sort())
+    for (const name of [bronze.homeTeamName, bronze.awayTeamName]) await expect(ladder.locator('.team', { hasText: name })).toHaveCount(0)
+
+    await page.goto(`/${latest}/categories/${category.id}/playoffmob/${playoff.id}`)
+    for (const [slot, semi] of [
+      [2, semis.find((m) => m.rankInRound === 0)!],
+      [3, semis.find((m) => m.rankInRound === 1)!],
+    ] as const) {
+      await expect(page.locator(`#container [data-cell="${slot}"] a`)).toContainText(semi.homeTeamName)
+    }
+    await expect(page.locator('#container')).not.toContainText(bronze.homeTeamName)
   })
 
   test('draws the bracket, and hovering a team marks its path until the pointer leaves', async ({ page }, testInfo) => {

@@ -137,10 +137,10 @@ describe('keyboard focus', () => {
       answerMatch({ id: 2, roundRank: 5, rankInRound: 0 }),
     ])
     const { wrapper, place, wait } = await tree({ max: 6, height: 700, matches, attach: true })
-    wrapper.get('[data-cell="104"] a').element.focus()
+    wrapper.get<HTMLElement>('[data-cell="104"] a').element.focus()
     await nextTick()
     expect(place()).toEqual({ column: 0, page: 2, views: 4 })
-    wrapper.get('[data-cell="32"] a').element.focus()
+    wrapper.get<HTMLElement>('[data-cell="32"] a').element.focus()
     await nextTick()
     expect(place()).toEqual({ column: 1, page: 0, views: 2 })
     expect(wrapper.emitted('shift')).toEqual([[0], [1]])

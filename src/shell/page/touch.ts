@@ -146,22 +146,24 @@ function attach(el: HTMLElement): TouchState {
   // A dragged link or picture would start the browser's own drag and cancel the gesture.
   const noNativeDrag = (event: DragEvent) => event.preventDefault()
 
-  const listeners: [string, EventListener, AddEventListenerOptions?][] = [
-    ['touchstart', start as EventListener, { passive: true }],
-    ['touchmove', move as EventListener, { passive: true }],
-    ['touchend', end as EventListener],
-    ['pointerdown', press as EventListener],
-    ['pointermove', drag as EventListener],
-    ['pointerup', release as EventListener],
-    ['pointercancel', cancel],
-    ['click', swallowClick as EventListener, { capture: true }],
-    ['dragstart', noNativeDrag as EventListener],
-  ]
-  for (const [type, listener, options] of listeners) el.addEventListener(type, listener, options)
+  const removers: (() => void)[] = []
+  function listen<K extends keyof HTMLElementEventMap>(type: K, listener: (event: HTMLElementEventMap[K]) => unknown, options?: AddEventListenerOptions) {
+    el.addEventListener(type, listener, options)
+    removers.push(() => el.removeEventListener(type, listener, options))
+  }
+  listen('touchstart', start, { passive: true })
+  listen('touchmove', move, { passive: true })
+  listen('touchend', end)
+  listen('pointerdown', press)
+  listen('pointermove', drag)
+  listen('pointerup', release)
+  listen('pointercancel', cancel)
+  listen('click', swallowClick, { capture: true })
+  listen('dragstart', noNativeDrag)
   state.remove = () => {
     clearTimeout(state.holdTimer)
     clearTimeout(clickWindow)
-    for (const [type, listener, options] of listeners) el.removeEventListener(type, listener, options)
+    removers.forEach((remove) => remove())
   }
   states.set(el, state)
   return state

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures'
-import { IDENTITY, PLATFORM, demoToken, reset } from './standins'
+import { IDENTITY, NOW, PLATFORM, demoToken, reset } from './standins'
 import { fakeNativeShell } from './nativeShell'
 
 let latest: string
@@ -68,6 +68,39 @@ test.describe('team page', () => {
     await expect(page.locator('[data-part="player"]').first()).toBeVisible()
     await page.getByRole('button', { name: 'Fixture' }).click()
     await expect(page.getByRole('link', { name: 'Kavela IBK' }).first()).toBeVisible()
+  })
+
+  test.describe('on a short phone', () => {
+    test.use({ viewport: { width: 390, height: 560 } })
+
+    test('a team that plays today, scrolled to 308 px, keeps its tabs clear of the top row and switches them by a tap', async ({ page, request }) => {
+      const id = await teamId(request, 'Kavela IBK', 'B13')
+      // The stand-ins' clock is pinned by the reset; the page's is pinned at the same instant.
+      await page.clock.setFixedTime(NOW)
+      await page.goto(`/${latest}/teams/${id}`)
+      await expect(page.getByRole('heading', { name: 'Kavela IBK' })).toBeVisible()
+      const list = page.locator('.teampage .scroll-container')
+      const tabs = page.locator('header nav button')
+      // The band follows the scrolling once the page has settled after its transition.
+      await expect
+        .poll(async () => {
+          await list.evaluate((el) => el.scrollTo({ top: 308 }))
+          return (await tabs.first().boundingBox())?.y
+        })
+        .toBeLessThan(100)
+      expect(await list.evaluate((el) => el.scrollTop)).toBe(308)
+      // Every tab's centre is the tab itself: nothing of the top row lies over it.
+      const hits = await tabs.evaluateAll((buttons) =>
+        buttons.map((button) => {
+          const box = button.getBoundingClientRect()
+          return button.contains(document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2))
+        }),
+      )
+      expect(hits).toEqual([true, true, true, true])
+      await page.getByRole('button', { name: 'Fixture' }).tap()
+      await expect(page.getByRole('button', { name: 'Fixture' })).toHaveAttribute('aria-pressed', 'true')
+      await expect(page.getByRole('link', { name: 'Kavela IBK' }).first()).toBeVisible()
+    })
   })
 
   test('a team the edition does not have shows the not-found page', async ({ page }) => {

@@ -7,6 +7,7 @@ export function createManager(tables: BracketTables): Manager {
   const manager = new Manager()
   manager.setMatches(tables.matches)
   manager.setTeams(tables.teams)
+  manager.setBronze(tables.bronze)
   return manager
 }
 

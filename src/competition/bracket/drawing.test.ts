@@ -188,3 +188,43 @@ it('draws the hover look of the halves from their won classes', () => {
   node.element.dispatchEvent(new MouseEvent('mouseleave'))
   expect([node.upper.className, node.lower.className]).toEqual(['upper upperWon', 'lower'])
 })
+
+describe('the bronze match', () => {
+  const bronze = playoffMatch(1, {
+    id: 1999,
+    roundRank: 0,
+    rankInRound: 1,
+    roundName: 'Bronze match',
+    homeTeamName: 'Team 104',
+    awayTeamName: 'Team 106',
+    isFinished: true,
+    homeScore: 2,
+    awayScore: 3,
+  })
+  // Server order puts it among the semi-finals, where it once took the first one's slot.
+  const withBronze = (rounds: number) => {
+    const matches = fullBracket(rounds)
+    return [...matches.slice(0, -1), bronze, matches.at(-1)!]
+  }
+
+  it('stands under the final, below the semi-finals, where the bracket has room', () => {
+    const { manager, container } = drawn(withBronze(4))
+    const piece = container.querySelector<HTMLElement>('.bronze')!
+    // 245 px high: under the semi-finals' boxes, which end 28 px below the middle.
+    expect([px(piece, 'left'), px(piece, 'top'), px(piece, 'width'), px(piece, 'height')]).toEqual([430, 158.5, 140, 44])
+    expect(piece.querySelector('.bronzeRound')!.textContent).toBe('Bronze match')
+    expect([...piece.querySelectorAll('.bronzeTeam')].map((row) => [row.textContent, row.classList.contains('bronzeWon')])).toEqual([
+      ['Team 1042', false],
+      ['Team 1063', true],
+    ])
+    expect([2, 3].map((slot) => point(manager, slot).getMatch()!.id)).toEqual([1002, 1003])
+  })
+
+  it('is left out of a bracket too low for it, which still draws both semi-finals', () => {
+    const { manager, container } = drawn(withBronze(2))
+    expect(container.querySelector('.bronze')).toBeNull()
+    expect([2, 3].map((slot) => point(manager, slot).getMatch()!.id)).toEqual([1002, 1003])
+    expect(container.querySelectorAll('.point')).toHaveLength(2)
+    expect(container.querySelectorAll('.team')).toHaveLength(4)
+  })
+})

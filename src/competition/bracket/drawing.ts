@@ -411,6 +411,50 @@ export class Final extends MatchNode {
   }
 }
 
+const BRONZE_WIDTH = 140
+const BRONZE_HEIGHT = 44
+/** Below the semi-final boxes, which stand level with the final. */
+const BRONZE_GAP = 8
+
+/** The bronze match has no slot: it stands under the final, between the semi-finals' arms. */
+export class Bronze extends Drawable {
+  /** Where it goes: under the semi-finals at the middle; none when the bracket is too low for it. */
+  static frameIn({ width, height }: { width: number; height: number }): Frame | null {
+    const top = height / 2 + POINT_HEIGHT / 2 + BRONZE_GAP
+    if (top + BRONZE_HEIGHT > height) return null
+    return { left: width / 2 - BRONZE_WIDTH / 2, top, width: BRONZE_WIDTH, height: BRONZE_HEIGHT }
+  }
+
+  constructor(
+    manager: Board,
+    readonly match: Readonly<MatchData>,
+  ) {
+    super(manager)
+  }
+
+  override build(): void {
+    const match = this.match
+    this.element.classList.add('bronze')
+    this.element.append(make('div', ['bronzeRound'], match.round))
+    const sides = [
+      ['home', match.homeName, match.homeResult],
+      ['away', match.awayName, match.awayResult],
+    ] as const
+    for (const [side, name, result] of sides) {
+      const row = make('div', ['bronzeTeam'])
+      row.append(make('span', ['name'], name), make('span', ['result'], match.finished ? String(result) : ''))
+      if (match.finished && match.winner === side) row.classList.add('bronzeWon')
+      this.element.append(row)
+    }
+    if (match.scheduled) attachTooltip(this.element, `${match.arena}, ${match.dateTime}`, 'right')
+  }
+
+  override position(): void {
+    const frame = Bronze.frameIn(this.ladderManager.size())
+    if (frame) this.place(frame)
+  }
+}
+
 export class Connector extends Drawable {
   readonly direction: number
   upper!: HTMLElement

@@ -1,7 +1,7 @@
 // The bracket drawing, loaded by the desktop play-off page only.
 import './bracket.css'
 import { Manager, Match, Team } from './manager'
-import { Connector, Drawable, Final, Line, MatchNode, Node, Point, Round, TeamNode } from './drawing'
+import { Bronze, Connector, Drawable, Final, Line, MatchNode, Node, Point, Round, TeamNode } from './drawing'
 import { DefaultSelector, MatchSelector, Selector, TeamSelector } from './selectors'
 
 export const Ladder = {
@@ -15,6 +15,7 @@ export const Ladder = {
   MatchNode,
   Point,
   Final,
+  Bronze,
   Connector,
   Line,
   TeamSelector,

@@ -4,7 +4,7 @@ import { HashMap, List, type MapKey } from './collections'
 import { getDirection, getTop, type Side } from './slots'
 import { BOX_HEIGHT_SPACE_RATIO, FINAL_HEIGHT, FINAL_WIDTH, TEAM_WIDTH } from './sizes'
 import type { MatchData, TeamData } from './records'
-import { Final, Round, type Board, type Drawable, type Node } from './drawing'
+import { Bronze, Final, Round, type Board, type Drawable, type Node } from './drawing'
 import { DefaultSelector, Selector } from './selectors'
 import type { HighlightSelector } from './types'
 
@@ -95,6 +95,9 @@ export class Manager implements Board {
   readonly selector: Selector
   readonly selectors = new List<HighlightSelector>()
   element?: HTMLElement
+  /** The bronze match's record: it holds no slot. */
+  bronze?: MatchData
+  private bronzePiece?: Bronze
   /** Where the platform serves the nation flags. */
   staticHost = settings.platformUrl.replace(/\/+$/, '')
 
@@ -110,6 +113,10 @@ export class Manager implements Board {
     for (const key of ascending(table)) this.teams.put(key, new Team(key, table[key], this))
   }
 
+  setBronze(record: MatchData | undefined): void {
+    this.bronze = record
+  }
+
   /** Draws the whole tree into the container; it cannot be drawn without a final. */
   build(container: HTMLElement): void {
     if (!this.getMatch(1)) throw new Error('a bracket is drawn from its final, and slot 1 holds no match')
@@ -118,10 +125,16 @@ export class Manager implements Board {
     this.addRound(label)
     label.build()
     new Final(this).build()
+    // Where the bracket is too low to take it, it is left out, as the round view leaves it.
+    if (this.bronze && Bronze.frameIn(this.size())) {
+      this.bronzePiece = new Bronze(this, this.bronze)
+      this.bronzePiece.build()
+    }
   }
 
   position(): void {
     this.getNode(1)?.position()
+    this.bronzePiece?.position()
   }
 
   clear(): void {

@@ -1,22 +1,9 @@
 import { describe, expect, it } from 'vitest'
-import { buildTables, claimSlots, roundLabel, winnerOf, type PlayoffMatch } from './records'
+import { buildTables, roundLabel, winnerOf, type PlayoffMatch } from './records'
+import { claimSlots } from './slots'
 import { fullBracket, playoffMatch } from './testing'
 
 const stamp = (ms: number) => `at ${ms}`
-
-describe('slots of the matches', () => {
-  it('gives a slot that two matches claim to the later one in server order', () => {
-    const semi = playoffMatch(2, { id: 11 })
-    const bronze = playoffMatch(2, { id: 12, roundRank: 0, rankInRound: 1, roundName: 'Bronze match' })
-    const bySlot = claimSlots([semi, playoffMatch(3), bronze, playoffMatch(1)])
-    expect([...bySlot.keys()].sort()).toEqual([1, 2, 3])
-    expect(bySlot.get(2)?.id).toBe(12)
-  })
-
-  it('leaves out a match without a round', () => {
-    expect(claimSlots([playoffMatch(1), playoffMatch(2, { roundRank: null })]).size).toBe(1)
-  })
-})
 
 describe('the side that went on', () => {
   // Slot 4 feeds the home side of slot 2; its teams are 7 (home) and 8 (away).

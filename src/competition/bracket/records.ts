@@ -1,5 +1,5 @@
 // The plain records the bracket is drawn from, made from a play-off division's matches.
-import { childSlot, parentSlot, sideOf, slotOf, type Side } from './slots'
+import { bronzeMatch, childSlot, claimSlots, parentSlot, sideOf, type Side } from './slots'
 
 /** What the records read of a play-off match of the division query. */
 export interface PlayoffMatch {
@@ -59,16 +59,8 @@ export interface TeamData {
 export interface BracketTables {
   matches: Record<string, MatchData>
   teams: Record<string, TeamData>
-}
-
-/** Each slot's match; of two matches on one slot the later in server order keeps it. */
-export function claimSlots<M extends Pick<PlayoffMatch, 'roundRank' | 'rankInRound'>>(matches: readonly M[]): Map<number, M> {
-  const bySlot = new Map<number, M>()
-  for (const match of matches) {
-    if (match.roundRank === null || match.rankInRound === null) continue
-    bySlot.set(slotOf(match.roundRank, match.rankInRound), match)
-  }
-  return bySlot
+  /** The bronze match, which holds no slot: drawn beside the final where there is room. */
+  bronze?: MatchData
 }
 
 /**
@@ -92,29 +84,31 @@ export function winnerOf(slot: number, bySlot: ReadonlyMap<number, PlayoffMatch>
 /** A round's label: its name with every "final" taken out, in any letter case. */
 export const roundLabel = (roundName: string): string => roundName.replace(/final/gi, '')
 
+function matchRecord(match: PlayoffMatch, winner: Side | null, dateTime: (ms: number) => string): MatchData {
+  return {
+    id: match.id,
+    finished: match.isFinished,
+    scheduled: match.isSchedulePublished,
+    homeResult: match.homeScore,
+    awayResult: match.awayScore,
+    homeId: match.home?.id,
+    awayId: match.away?.id,
+    winner,
+    arena: match.locationName,
+    dateTime: dateTime(match.zonedStartTime),
+    stageId: match.divisionId,
+    dayIndex: 0,
+    categoryId: match.categoryId,
+    round: roundLabel(match.roundName),
+    homeName: match.homeTeamName,
+    awayName: match.awayTeamName,
+  }
+}
+
 export function buildTables(matches: readonly PlayoffMatch[], dateTime: (ms: number) => string): BracketTables {
   const bySlot = claimSlots(matches)
   const tables: BracketTables = { matches: {}, teams: {} }
-  for (const [slot, match] of bySlot) {
-    tables.matches[String(slot)] = {
-      id: match.id,
-      finished: match.isFinished,
-      scheduled: match.isSchedulePublished,
-      homeResult: match.homeScore,
-      awayResult: match.awayScore,
-      homeId: match.home?.id,
-      awayId: match.away?.id,
-      winner: winnerOf(slot, bySlot),
-      arena: match.locationName,
-      dateTime: dateTime(match.zonedStartTime),
-      stageId: match.divisionId,
-      dayIndex: 0,
-      categoryId: match.categoryId,
-      round: roundLabel(match.roundName),
-      homeName: match.homeTeamName,
-      awayName: match.awayTeamName,
-    }
-  }
+  for (const [slot, match] of bySlot) tables.matches[String(slot)] = matchRecord(match, winnerOf(slot, bySlot), dateTime)
   for (const [slot, match] of bySlot) {
     for (const side of ['home', 'away'] as const) {
       const leaf = childSlot(slot, side)
@@ -131,5 +125,8 @@ export function buildTables(matches: readonly PlayoffMatch[], dateTime: (ms: num
       }
     }
   }
+  const bronze = bronzeMatch(matches)
+  // No later match tells who went on from a level bronze match: the scores alone decide.
+  if (bronze) tables.bronze = matchRecord(bronze, bronze.homeScore === bronze.awayScore ? null : bronze.homeScore > bronze.awayScore ? 'home' : 'away', dateTime)
   return tables
 }

@@ -1,11 +1,10 @@
 // Bracket slots: the final is 1, a match of round r (counted from the final) at position k
-// is 2^r + k, and slot i is fed by 2i (its home side) and 2i + 1 (its away side).
+// is 2^r + k (the rule both play-off views share, in ../slotRule.ts), and slot i is fed by
+// 2i (its home side) and 2i + 1 (its away side).
+
+export { bronzeMatch, claimSlots, slotOf } from '../slotRule'
 
 export type Side = 'home' | 'away'
-
-export function slotOf(roundRank: number, rankInRound: number): number {
-  return 2 ** roundRank + rankInRound
-}
 
 /** The largest power of two not above the slot: the first slot of its round. */
 export function getTop(slot: number): number {

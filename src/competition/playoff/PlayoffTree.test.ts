@@ -9,12 +9,12 @@ import { swipeOn, viewHeight } from './testing'
 
 afterEach(() => vi.useRealTimers())
 
-async function tree({ max, height, matches = [] }: { max: number; height: number; matches?: ReturnType<typeof withSlots> }) {
+async function tree({ max, height, matches = [], attach = false }: { max: number; height: number; matches?: ReturnType<typeof withSlots>; attach?: boolean }) {
   vi.useFakeTimers()
   viewHeight(height)
   const { wrapper } = await mountInApp(PlayoffTree, {
     path: '/2026/categories/10009/playoffmob/20024',
-    options: { props: { max, matches }, global: { directives: { touch } } },
+    options: { props: { max, matches }, global: { directives: { touch } }, attachTo: attach ? document.body : undefined },
   })
   const container = () => wrapper.get<HTMLElement>('#container').element
   const place = () => {
@@ -127,6 +127,31 @@ describe('paging', () => {
     await swipe('left')
     wrapper.unmount()
     expect(vi.getTimerCount()).toBe(0)
+  })
+})
+
+describe('keyboard focus', () => {
+  it('moves the view to a focused match as swipes would, tells the headings, and undoes the browser\'s own scrolling', async () => {
+    const matches = withSlots([
+      answerMatch({ id: 1, roundRank: 6, rankInRound: 40 }),
+      answerMatch({ id: 2, roundRank: 5, rankInRound: 0 }),
+    ])
+    const { wrapper, place, wait } = await tree({ max: 6, height: 700, matches, attach: true })
+    wrapper.get<HTMLElement>('[data-cell="104"] a').element.focus()
+    await nextTick()
+    expect(place()).toEqual({ column: 0, page: 2, views: 4 })
+    wrapper.get<HTMLElement>('[data-cell="32"] a').element.focus()
+    await nextTick()
+    expect(place()).toEqual({ column: 1, page: 0, views: 2 })
+    expect(wrapper.emitted('shift')).toEqual([[0], [1]])
+    const root = wrapper.element as HTMLElement
+    root.scrollLeft = 240
+    root.dispatchEvent(new Event('scroll'))
+    expect(root.scrollLeft).toBe(0)
+    // No delayed height step undoes the move.
+    await wait(500)
+    expect(place()).toEqual({ column: 1, page: 0, views: 2 })
+    wrapper.unmount()
   })
 })
 

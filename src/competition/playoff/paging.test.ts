@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { containerHeight, initialPaging, isTall, lastPage, settle, swipe, type Paging, type View } from './paging'
+import { containerHeight, initialPaging, isTall, lastPage, settle, showCell, swipe, type Paging, type View } from './paging'
 
 const TALL = 700
 const SHORT = 640
@@ -116,5 +116,21 @@ describe('swipes', () => {
     for (const direction of ['top', 'top', 'top', 'left', 'left'] as const) paging = swipe(view, paging, direction).paging
     paging = settle(view, settle(view, paging))
     expect(paging).toEqual({ column: 2, page: 0, height: TALL })
+  })
+})
+
+describe('a cell that takes the keyboard focus', () => {
+  const PHONE = 390
+  const DESKTOP = 1400
+  it.each<[string, number, number, Paging, { round: number; index: number }, Paging]>([
+    ['further down the shown column: the page that holds it', 6, PHONE, { column: 0, page: 0, height: 4 * TALL }, { round: 6, index: 40 }, { column: 0, page: 2, height: 4 * TALL }],
+    ['in the next column on a phone: one column on, at its height', 6, PHONE, { column: 0, page: 0, height: 4 * TALL }, { round: 5, index: 0 }, { column: 1, page: 0, height: 2 * TALL }],
+    ['back in the first column, at its bottom', 6, PHONE, { column: 3, page: 0, height: TALL }, { round: 6, index: 63 }, { column: 0, page: 3, height: 4 * TALL }],
+    ['in a column the desktop shows whole: no sideways move', 6, DESKTOP, { column: 0, page: 0, height: 4 * TALL }, { round: 3, index: 7 }, { column: 0, page: 3, height: 4 * TALL }],
+    ['just past the desktop\'s right edge: one column on', 6, DESKTOP, { column: 0, page: 0, height: 4 * TALL }, { round: 2, index: 3 }, { column: 1, page: 1, height: 2 * TALL }],
+    ['the final on the desktop: as few columns on as show it', 6, DESKTOP, { column: 0, page: 2, height: 4 * TALL }, { round: 0, index: 0 }, { column: 3, page: 0, height: TALL }],
+    ['the final of semi-finals only: no column to move to', 0, PHONE, { column: 0, page: 0, height: TALL }, { round: 0, index: 0 }, { column: 0, page: 0, height: TALL }],
+  ])('%s', (_, max, width, paging, cell, expected) => {
+    expect(showCell({ max, viewHeight: TALL }, paging, cell, width)).toEqual(expected)
   })
 })

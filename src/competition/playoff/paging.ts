@@ -90,3 +90,30 @@ export function settle(view: View, paging: Paging): Paging {
   const next = { ...paging, height }
   return { ...next, page: Math.min(scaled, lastPage(view, next)) }
 }
+
+/** A match cell: its round and its place in the round from the top. */
+export interface Cell {
+  round: number
+  index: number
+}
+
+/**
+ * The view moved as swipes would to a cell that took the keyboard focus: the least sideways
+ * move that shows its whole column, the height of that column offset at once, and the page
+ * that holds the cell's middle.
+ */
+export function showCell(view: View, paging: Paging, cell: Cell, viewWidth: number): Paging {
+  const depth = pagedDepth(view.max)
+  const deepestColumn = Math.max(1, depth)
+  const index = deepestColumn - cell.round
+  const fit = Math.max(1, Math.floor(viewWidth / COLUMN_WIDTH))
+  let column = paging.column
+  if (index < column) column = index
+  else if (index >= column + fit) column = index - fit + 1
+  column = Math.max(0, Math.min(column, depth))
+  const height = containerHeight(view, column)
+  const middle = ((cell.index + 0.5) * height) / 2 ** cell.round
+  const next = { column, page: 0, height }
+  const page = view.viewHeight > 0 ? Math.floor(middle / view.viewHeight) : 0
+  return { ...next, page: Math.max(0, Math.min(page, lastPage(view, next))) }
+}

@@ -1,26 +1,8 @@
 import { describe, expect, it } from 'vitest'
-import { deepestRound, divisionLabel, feedsAsHome, roundColumns, roundSlots, slotHolders, slotOf, withSlots } from './slots'
+import { deepestRound, divisionLabel, feedsAsHome, roundColumns, roundSlots, slotHolders, withSlots } from './slots'
 import { byesBracket } from './fixtures'
 
 describe('slot numbering', () => {
-  it.each([
-    [0, 0, 1],
-    [1, 0, 2],
-    [1, 1, 3],
-    [2, 0, 4],
-    [2, 3, 7],
-    [3, 7, 15],
-    [6, 0, 64],
-    [6, 63, 127],
-    // A bronze match, second in the final's round, lands on the first semi-final's slot.
-    [0, 1, 2],
-    [null, 0, null],
-    [2, null, null],
-    [-1, 0, null],
-  ])('round %s, rank %s gives slot %s', (roundRank, rankInRound, slot) => {
-    expect(slotOf(roundRank, rankInRound)).toBe(slot)
-  })
-
   it.each([
     [0, [1]],
     [1, [2, 3]],
@@ -69,7 +51,8 @@ describe('slots of an answer', () => {
       [100217, 2],
       [100218, 3],
       [100219, 1],
-      [100220, 2],
+      // The bronze match, second in the final's round, holds no slot.
+      [100220, null],
     ])
   })
 
@@ -77,10 +60,9 @@ describe('slots of an answer', () => {
     expect([4, 5, 6, 7].map((slot) => holders.get(slot)?.id ?? null)).toEqual([null, 100215, 100216, null])
   })
 
-  it('lets the first match in server order keep a slot that two claim', () => {
+  it('keeps the semi-final on its slot in any server order', () => {
     expect(holders.get(2)?.roundName).toBe('Semi-final')
-    const reversed = slotHolders([...matches].reverse())
-    expect(reversed.get(2)?.roundName).toBe('Bronze match')
+    expect(slotHolders([...matches].reverse()).get(2)?.roundName).toBe('Semi-final')
   })
 
   it.each([

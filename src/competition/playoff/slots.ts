@@ -1,21 +1,12 @@
 // Bracket slots: the final is slot 1 and the two slots feeding slot i are 2i (home
-// side) and 2i + 1 (away side), so round r holds the slots 2^r to 2^(r+1) - 1.
+// side) and 2i + 1 (away side), so round r holds the slots 2^r to 2^(r+1) - 1. Which match
+// holds a slot is the rule both play-off views share.
+import { claimSlots, slotOf, type Placed } from '../slotRule'
 
 /** The deepest round the round view has columns for (the round of 128, slots 64 to 127). */
 export const DEEPEST_DRAWN_ROUND = 6
 
-export interface Placed {
-  roundRank?: number | null
-  rankInRound?: number | null
-}
-
 export type WithSlot<M> = M & { slot: number | null }
-
-/** 2^roundRank + rankInRound; none for a match outside the bracket (no round given). */
-export function slotOf(roundRank: number | null | undefined, rankInRound: number | null | undefined): number | null {
-  if (roundRank == null || rankInRound == null || roundRank < 0 || rankInRound < 0) return null
-  return 2 ** roundRank + rankInRound
-}
 
 /** The matches in server order, each with its slot. */
 export function withSlots<M extends Placed>(matches: readonly M[]): WithSlot<M>[] {
@@ -27,18 +18,8 @@ export function deepestRound(matches: readonly Placed[]): number {
   return matches.reduce((deepest, match) => (match.roundRank != null && match.roundRank > deepest ? match.roundRank : deepest), 0)
 }
 
-/**
- * The match holding each slot. When two claim one slot (a bronze match, round 0 and
- * second in its round, lands on slot 2 with the first semi-final), the first in
- * server order keeps it.
- */
-export function slotHolders<M extends { slot: number | null }>(matches: readonly M[]): Map<number, M> {
-  const holders = new Map<number, M>()
-  for (const match of matches) {
-    if (match.slot !== null && !holders.has(match.slot)) holders.set(match.slot, match)
-  }
-  return holders
-}
+/** The match holding each slot; the bronze match holds none, and the round view leaves it out. */
+export const slotHolders = <M extends Placed>(matches: readonly M[]): Map<number, M> => claimSlots(matches)
 
 /** The slots of round r, top to bottom. */
 export function roundSlots(round: number): number[] {

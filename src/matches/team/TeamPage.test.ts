@@ -119,13 +119,18 @@ describe('team page', () => {
     expect(page.wrapper.find('header button[aria-label="Unfollow"]').exists()).toBe(true)
   })
 
-  it('the badge follows the scrolling at half speed once 500 ms have passed, and a new tab starts at the top', async () => {
+  it('the badge follows the scrolling at half speed once 500 ms have passed, until the tabs meet the top row, and a new tab starts at the top', async () => {
     const page = await openTeam()
     const container = page.wrapper.get('.teampage .scroll-container').element as HTMLElement
     const offset = () => (page.wrapper.get('header > div:nth-child(2)').element as HTMLElement).style.marginTop
     await vi.advanceTimersByTimeAsync(500)
     for (const [top, margin] of [
       [200, '-100px'],
+      // 80 px of badge and 28 px of name line: the tab bar then stands right under the top row.
+      [216, '-108px'],
+      [308, '-108px'],
+      [2000, '-108px'],
+      [-30, '0px'],
       [0, '0px'],
     ] as const) {
       container.scrollTop = top

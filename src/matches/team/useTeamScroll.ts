@@ -6,8 +6,15 @@ import { onBeforeRouteLeave } from 'vue-router'
 /** The wait after a showing before the badge follows the scrolling, past the page transition. */
 const LISTEN_DELAY_MS = 500
 
+/**
+ * The band rises until its tab bar meets the top row's lower edge: by the badge (80 px) and
+ * the name line (28 px) of the team header. Further up the row would lie over the tabs and
+ * take their taps.
+ */
+const MAX_BADGE_OFFSET = 108
+
 function badgeOffset(scrollTop: number): number {
-  return scrollTop < 0 ? 0 : scrollTop / 2
+  return Math.min(Math.max(scrollTop / 2, 0), MAX_BADGE_OFFSET)
 }
 
 export function useTeamScroll(container: () => HTMLElement | null | undefined, isBack: () => boolean) {

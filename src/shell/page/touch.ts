@@ -1,6 +1,7 @@
 // `v-touch:swipe.left="handler"`, `v-touch:tap`, `v-touch:hold`, `v-touch:longtap`.
 // A touch that moves less than the tap tolerance is a tap; one that moves at least
-// the swipe tolerance is a swipe in its main direction.
+// the swipe tolerance is a swipe in its main direction. Clicks are not disabled: a mouse
+// (or pen) press, drag and release is read as a touch, so a desktop swipes by dragging.
 import type { Directive, DirectiveBinding } from 'vue'
 
 const touchOptions = {
@@ -36,6 +37,10 @@ interface TouchState {
   moved: boolean
   holdTimer?: ReturnType<typeof setTimeout>
   held: boolean
+  /** A mouse button is down on the element. */
+  pressed: boolean
+  /** The mouse gesture just ended as a swipe: the click it ends with opens nothing. */
+  swiped: boolean
   remove: () => void
 }
 
@@ -63,9 +68,11 @@ function attach(el: HTMLElement): TouchState {
     startTime: 0,
     moved: false,
     held: false,
+    pressed: false,
+    swiped: false,
     remove: () => undefined,
   }
-  const start = (event: TouchEvent) => {
+  const start = (event: TouchEvent | MouseEvent) => {
     const p = point(event)
     state.startX = p.x
     state.startY = p.y
@@ -79,14 +86,17 @@ function attach(el: HTMLElement): TouchState {
       fire(state, 'hold', event)
     }, touchOptions.holdTolerance)
   }
-  const move = (event: TouchEvent) => {
+  /** Whether the gesture has now moved past the tap tolerance. */
+  const move = (event: TouchEvent | MouseEvent): boolean => {
     const p = point(event)
     if (Math.abs(p.x - state.startX) >= touchOptions.tapTolerance || Math.abs(p.y - state.startY) >= touchOptions.tapTolerance) {
       state.moved = true
       clearTimeout(state.holdTimer)
     }
+    return state.moved
   }
-  const end = (event: TouchEvent) => {
+  /** Whether the gesture ended as a swipe. */
+  const end = (event: TouchEvent | MouseEvent): boolean => {
     clearTimeout(state.holdTimer)
     const p = point(event)
     const direction = swipeDirection(p.x - state.startX, p.y - state.startY)
@@ -96,15 +106,64 @@ function attach(el: HTMLElement): TouchState {
       const long = Date.now() - state.startTime >= touchOptions.longTapTimeInterval
       fire(state, long ? 'longtap' : 'tap', event)
     }
+    return direction !== null
   }
-  el.addEventListener('touchstart', start, { passive: true })
-  el.addEventListener('touchmove', move, { passive: true })
-  el.addEventListener('touchend', end)
+
+  // A finger comes as touch events, whose pointer events are left alone so that no
+  // gesture is read twice.
+  const byMouse = (event: PointerEvent) => event.pointerType !== 'touch' && event.isPrimary
+  const press = (event: PointerEvent) => {
+    if (!byMouse(event) || event.button !== 0) return
+    state.pressed = true
+    state.swiped = false
+    start(event)
+  }
+  const drag = (event: PointerEvent) => {
+    if (!state.pressed || !byMouse(event)) return
+    // Once it is a drag, the release counts even outside the element. Not before: a
+    // captured press would send a link's click to this element instead.
+    if (move(event) && !el.hasPointerCapture?.(event.pointerId)) el.setPointerCapture?.(event.pointerId)
+  }
+  let clickWindow: ReturnType<typeof setTimeout> | undefined
+  const release = (event: PointerEvent) => {
+    if (!state.pressed || !byMouse(event)) return
+    state.pressed = false
+    state.swiped = end(event)
+    // The click comes in the same task as the release; a later one (a key on a link) is the user's.
+    clearTimeout(clickWindow)
+    if (state.swiped) clickWindow = setTimeout(() => (state.swiped = false))
+  }
+  const cancel = () => {
+    state.pressed = false
+    clearTimeout(state.holdTimer)
+  }
+  const swallowClick = (event: MouseEvent) => {
+    if (!state.swiped) return
+    state.swiped = false
+    event.preventDefault()
+    event.stopPropagation()
+  }
+  // A dragged link or picture would start the browser's own drag and cancel the gesture.
+  const noNativeDrag = (event: DragEvent) => event.preventDefault()
+
+  const removers: (() => void)[] = []
+  function listen<K extends keyof HTMLElementEventMap>(type: K, listener: (event: HTMLElementEventMap[K]) => unknown, options?: AddEventListenerOptions) {
+    el.addEventListener(type, listener, options)
+    removers.push(() => el.removeEventListener(type, listener, options))
+  }
+  listen('touchstart', start, { passive: true })
+  listen('touchmove', move, { passive: true })
+  listen('touchend', end)
+  listen('pointerdown', press)
+  listen('pointermove', drag)
+  listen('pointerup', release)
+  listen('pointercancel', cancel)
+  listen('click', swallowClick, { capture: true })
+  listen('dragstart', noNativeDrag)
   state.remove = () => {
     clearTimeout(state.holdTimer)
-    el.removeEventListener('touchstart', start)
-    el.removeEventListener('touchmove', move)
-    el.removeEventListener('touchend', end)
+    clearTimeout(clickWindow)
+    removers.forEach((remove) => remove())
   }
   states.set(el, state)
   return state

@@ -274,6 +274,47 @@ test.describe('sign-in kept safe on a shared phone', () => {
     })
   }
 
+  test('sign-out with the identity back end hanging clears the device at once', async ({ page, context }) => {
+    await signIn(page, DEMO.email, DEMO.password)
+    await expect(page).toHaveURL(`/${latest}`)
+    const hanging: Route[] = []
+    await page.route(`${IDENTITY}/**`, (route) => void hanging.push(route))
+    await signOut(page)
+    await expect(page.getByRole('button', { name: 'Open dropdown' }).locator('img')).toHaveCount(0)
+    await expect(page).toHaveURL(`/${latest}`)
+    expect(await page.evaluate(() => [localStorage.getItem('auth._token.local'), document.cookie.includes('auth._token.local=false')])).toEqual(['false', true])
+    // The back end is told, and has not answered.
+    await expect.poll(() => hanging.length).toBe(1)
+    // A page opened meanwhile is signed out too.
+    const second = await context.newPage()
+    await second.goto(`/${latest}/more`)
+    await expect(second.getByRole('heading', { name: 'Information' })).toBeVisible()
+    await expect(profileHeading(second)).toHaveCount(0)
+    await second.close()
+    // Whatever ends the hanging requests, one after the other, the notice tells of it.
+    await hanging[0].abort('timedout')
+    await expect.poll(() => hanging.length).toBe(2)
+    await hanging[1].abort('timedout')
+    await expect(page.getByRole('status').filter({ hasText: 'Signed out on this device.' })).toBeVisible()
+  })
+
+  test('signed out offline, the notice shows and the page keeps what it had', async ({ page, context }) => {
+    await signIn(page, DEMO.email, DEMO.password)
+    await expect(page).toHaveURL(`/${latest}`)
+    // A page of its own start: no other page's code has come.
+    await page.goto(`/${latest}/nations`)
+    const nations = page.locator(`a[href="/${latest}/nations/SE"]`).first()
+    await expect(nations).toBeVisible()
+    await context.setOffline(true)
+    await signOut(page)
+    await expect(page.getByRole('status').filter({ hasText: 'Signed out on this device. The sign-out could not reach the server.' })).toBeVisible()
+    await expect(page).toHaveURL(`/${latest}/nations`)
+    await expect(nations).toBeVisible()
+    await expect(page.getByRole('button', { name: 'Try again' })).toHaveCount(0)
+    await expect(page.getByRole('button', { name: 'Open dropdown' }).locator('img')).toHaveCount(0)
+    await context.setOffline(false)
+  })
+
   test('a pin answer that arrives after the sign-out brings no widget back', async ({ page, request }) => {
     const tournament = await gql<{ cups: { editions: { name: string; tournaments: { id: number }[] }[] } }>(
       request,

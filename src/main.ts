@@ -5,6 +5,7 @@ import { readSnapshot } from './shell/start/snapshot'
 import { afterPaint, nextTask } from './shell/start/nextTask'
 import { showStartFailure } from './shell/start/startFailure'
 import { afterFirstContent } from './shell/page/firstContent'
+import { loadOnce } from './shell/loadOnce'
 
 async function start() {
   // What the page shows is painted first; creating the app is a task of its own.
@@ -33,9 +34,15 @@ async function start() {
   return loadHead
 }
 
-// The worker is made by the production build; the dev server has none.
+const workerRegistration = loadOnce(() => import('./shell/start/serviceWorker'))
+
+// The worker is made by the production build; the dev server has none. Its code or its
+// registration may fail to come (offline): it is tried again once the browser is back online.
 function registerWorker() {
-  if (import.meta.env.PROD) void import('./shell/start/serviceWorker').then(({ registerServiceWorker }) => registerServiceWorker())
+  if (!import.meta.env.PROD) return
+  workerRegistration()
+    .then(({ registerServiceWorker }) => registerServiceWorker())
+    .catch(() => window.addEventListener('online', registerWorker, { once: true }))
 }
 
 // The head's code and the worker's come once the first page has drawn its content; a failed

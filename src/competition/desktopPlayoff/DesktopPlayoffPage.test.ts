@@ -5,10 +5,11 @@ import { buildEdition, buildMatch, published } from '@/shell/testing/builders'
 import { fullBracket } from '../bracket/testing'
 import type { BracketModule } from './loadBracket'
 import { mountPage } from '@/shell/testing/mountPage'
+import type { PageError } from '@/shell/page/errorPage'
 import DesktopPlayoffPage from './DesktopPlayoffPage.vue'
 
 // The drawing's modules arrive, for every page, when a test lets them.
-const modules = vi.hoisted(() => ({ pending: null as Promise<unknown> | null, release: () => {}, drawn: 0 }))
+const modules = vi.hoisted(() => ({ pending: null as Promise<unknown> | null, release: () => {}, fail: () => {}, drawn: 0 }))
 vi.mock('./loadBracket', async () => {
   const actual = await vi.importActual<BracketModule>('@/competition/bracket')
   const loaded: BracketModule = {
@@ -18,7 +19,15 @@ vi.mock('./loadBracket', async () => {
       actual.drawManager(...args)
     },
   }
-  return { loadBracket: () => (modules.pending ??= new Promise((resolve) => (modules.release = () => resolve(loaded)))) }
+  const load = () =>
+    (modules.pending ??= new Promise((resolve, reject) => {
+      modules.release = () => resolve(loaded)
+      modules.fail = () => {
+        modules.pending = null
+        reject(new TypeError('Failed to fetch dynamically imported module'))
+      }
+    }))
+  return { loadBracket: load }
 })
 
 beforeEach(() => {
@@ -142,6 +151,20 @@ describe('desktop play-off page', () => {
     expect(page.wrapper.text()).toContain('No matches available')
     expect(page.wrapper.find('.indicator').exists()).toBe(false)
     expect(modules.drawn).toBe(0)
+  })
+
+  it('shows the failure when the drawing\'s code could not come, and draws once Try again brings it', async () => {
+    const page = await open()
+    modules.fail()
+    await page.after(1000)
+    expect(page.errorPage.error.value).toMatchObject({ statusCode: 500, retry: expect.any(Function) })
+    expect(modules.drawn).toBe(0)
+    const trying = (page.errorPage.error.value as PageError | null)!.retry!()
+    await page.release()
+    await trying
+    await page.after(0)
+    expect(modules.drawn).toBe(1)
+    expect(page.errorPage.error.value).toBeNull()
   })
 
   it('ends on the failure display, never the raw error text, when the query fails', async () => {

@@ -2,7 +2,7 @@
 // modules (and the division's records) are there, whichever is later, and only while the
 // page is on view: a page cached before its draw draws when it is shown again.
 import { onBeforeUnmount, onMounted, ref, shallowRef, type Ref } from 'vue'
-import { useDrawnOnView } from '@/shell/page'
+import { useDrawnOnView, usePageFailure } from '@/shell/page'
 import type { BracketTables } from '@/competition/bracket/records'
 import { loadBracket, type BracketModule } from './loadBracket'
 
@@ -29,11 +29,26 @@ export function useBracketDrawing(container: Readonly<Ref<HTMLElement | null>>, 
     { ready: () => waited.value && modules.value !== null && tables.value !== null },
   )
 
-  loadBracket().then(
-    (loaded) => (modules.value = loaded),
-    // Offline: no drawing, and the indicator stays.
-    (error) => console.error(error),
-  )
+  // Offline, or a chunk a new build removed: the page's failure display, whose "Try again"
+  // (or the browser back online) asks for the drawing's code again.
+  const failure = shallowRef<unknown>(null)
+  const fetching = ref(false)
+  function fetchModules(): Promise<void> {
+    fetching.value = true
+    return loadBracket()
+      .then(
+        (loaded) => {
+          modules.value = loaded
+          failure.value = null
+        },
+        (error: unknown) => {
+          failure.value = error
+        },
+      )
+      .finally(() => (fetching.value = false))
+  }
+  void fetchModules()
+  usePageFailure({ error: failure, pending: fetching, reload: fetchModules })
 
   onMounted(() => {
     timer = setTimeout(() => (waited.value = true), DRAW_DELAY_MS)

@@ -108,14 +108,33 @@ describe('sign-in state', () => {
     const { store, auth } = setup()
     await auth.start()
     await auth.logout()
-    expect(sent.at(-1)).toMatchObject({ method: 'POST', authorization: 'Bearer abc' })
     expect(cookie('auth._token.local')).toBe('false')
     expect(localStorage.getItem('auth._token.local')).toBe('false')
     expect(localStorage.getItem('auth._refresh_token.local')).toBe('false')
     expect(cookie('auth.strategy')).toBe('local')
     expect(store.loggedIn).toBe(false)
+    // The back end hears of it afterwards, with the token the device let go.
+    await vi.waitFor(() => expect(sent.at(-1)).toMatchObject({ method: 'POST', authorization: 'Bearer abc' }))
     await http.get('/api/anything')
     expect(sent.at(-1)?.authorization).toBeNull()
+  })
+
+  it('does not wait for a back end that never answers, and its late failure is not the next sign-in\'s', async () => {
+    localStorage.setItem('auth._token.local', 'Bearer abc')
+    const { store, auth } = setup()
+    await auth.start()
+    let fail: (error: Error) => void = () => undefined
+    answer = (url) => (url.endsWith('/logout') ? new Promise<Response>((_, reject) => (fail = reject)) : new Response('', { status: 204 }))
+    await auth.logout()
+    expect(store.user).toBeNull()
+    expect(localStorage.getItem('auth._token.local')).toBe('false')
+    await vi.waitFor(() => expect(sent.at(-1)?.url).toMatch(/\/logout$/))
+    answer = (url) => (url.endsWith('/sanctum/token') ? new Response('9|next', { headers: { 'Content-Type': 'text/plain' } }) : Response.json(user))
+    await auth.loginWith('local', { email: 'a@b.c', password: 'pw', device_name: 'My Devcice' })
+    fail(new TypeError('Failed to fetch'))
+    await new Promise((resolve) => setTimeout(resolve, 0))
+    expect(store.signOutUnreached).toBe(false)
+    expect(store.loggedIn).toBe(true)
   })
 
   it('drops a user answer that arrives after a sign-out', async () => {

@@ -4,6 +4,7 @@ import { defineStore } from 'pinia'
 import { inject, ref, type InjectionKey } from 'vue'
 import { errorStatus } from '../rest/errorStatus'
 import { setAuthorization } from '../rest/authorization'
+import { loadOnce } from '../loadOnce'
 import type { AccountUser, SignInRequest } from '../rest/types'
 
 export type { AccountUser } from '../rest/types'
@@ -85,7 +86,7 @@ function writeLocal(key: string, value: Stored) {
 }
 
 // The REST client loads with the first request: a visit that never signs in needs none of it.
-const identity = () => import('../rest/identity')
+const identity = loadOnce(() => import('../rest/identity'))
 
 export function createAuth(store: ReturnType<typeof useAuthStore>) {
   const memory = new Map<string, Stored>()
@@ -129,6 +130,21 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
   function useToken(value: string) {
     store3(TOKEN_KEY, value)
     setAuthorization(value)
+  }
+
+  /** Whether the back end took the sign-out of `sent`; never fails. */
+  async function tellSignOut(sent: string | undefined): Promise<boolean> {
+    if (!hasToken(sent)) return true
+    try {
+      const { fetchCsrfCookie, signOut } = await identity()
+      // Without the cookie the sign-out request goes all the same.
+      await fetchCsrfCookie().catch(() => undefined)
+      await signOut(sent)
+      return true
+    } catch (error) {
+      // A 401 means the token was void already: the back end holds no sign-in to end.
+      return errorStatus(error) === 401
+    }
   }
 
   async function fetchUser(): Promise<void> {
@@ -187,20 +203,21 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
 
     fetchUser,
 
-    /** Never fails: the device is signed out whatever the back end answers. */
+    /**
+     * Never fails, and never waits for the back end: the device is signed out at once (on a
+     * shared phone the next person must not inherit the sign-in, nor wait for a connection
+     * that never answers), then the back end is told with the token the device let go.
+     */
     async logout(): Promise<void> {
-      let reached = true
-      try {
-        const { signOut } = await identity()
-        await signOut()
-      } catch (error) {
-        // A 401 means the token was void already: the back end holds no sign-in to end.
-        const status = errorStatus(error)
-        reached = status === 401
-      }
+      const sent = token()
       reset()
       store.NEW_SESSION()
-      store.SET_SIGN_OUT_UNREACHED(!reached)
+      store.SET_SIGN_OUT_UNREACHED(false)
+      const session = store.session
+      void tellSignOut(sent).then((reached) => {
+        // A sign-in since then is another person's: the old sign-out's notice is not theirs.
+        if (!reached && session === store.session) store.SET_SIGN_OUT_UNREACHED(true)
+      })
     },
   }
 }

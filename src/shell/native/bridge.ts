@@ -4,6 +4,7 @@
 import type { InjectionKey } from 'vue'
 import type { ImpactStyle as HapticsImpactStyle } from '@capacitor/haptics'
 import type { plugins } from './nativePlugins'
+import { loadOnce } from '../loadOnce'
 
 export type Bridge = typeof plugins
 
@@ -45,8 +46,7 @@ export function isNative(): boolean {
   return platform !== 'web'
 }
 
-let loading: Promise<Bridge> | undefined
-const load = () => (loading ??= import('./nativePlugins').then((m) => m.plugins))
+const load = loadOnce(() => import('./nativePlugins').then((m) => m.plugins))
 
 // Every plugin method returns a promise, so a call can wait for the plugin's code.
 function lazy<K extends keyof Bridge>(name: K): Bridge[K] {

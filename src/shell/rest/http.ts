@@ -34,7 +34,8 @@ function create(): $Fetch {
     onRequest({ request, options }) {
       const url = typeof request === 'string' ? request : request.url
       const headers = new Headers(options.headers)
-      const authorization = currentAuthorization()
+      // A call may name its token (the sign-out's, sent after the device has let it go).
+      const authorization = headers.get('Authorization') ?? currentAuthorization()
       if (authorization && isIdentityRequest(url)) headers.set('Authorization', authorization)
       else headers.delete('Authorization')
       options.headers = headers

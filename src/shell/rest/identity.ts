@@ -15,8 +15,9 @@ export function signIn(fields: SignInRequest): Promise<string> {
   return http.post<string>('/sanctum/token', body, { ...sentWith, responseType: 'text' })
 }
 
-export function signOut(): Promise<unknown> {
-  return http.post('/logout', undefined, sentWith)
+/** Ends the sign-in of `authorization` (the device has let it go already, so it is named here). */
+export function signOut(authorization: string): Promise<unknown> {
+  return http.post('/logout', undefined, { ...sentWith, headers: { ...sentWith.headers, Authorization: authorization } })
 }
 
 export function fetchAccountUser(): Promise<AccountUser> {

@@ -47,13 +47,18 @@ describe('registerServiceWorker', () => {
   })
 
   it.each([
-    ['the registration is refused', () => kit.register.mockRejectedValue(new DOMException('refused', 'SecurityError'))],
-    ['the kit fails to load', () => (kit.fail = true)],
-  ])('drops the failure silently when %s', async (_, breakIt) => {
+    ['the registration is refused', () => kit.register.mockRejectedValueOnce(new DOMException('refused', 'SecurityError')), 2],
+    ['the kit fails to load', () => (kit.fail = true), 1],
+  ])('tells of the failure when %s, silently, and tries again on the next call', async (_, breakIt, registrations) => {
     breakIt()
     const error = vi.spyOn(console, 'error')
     const register = await freshRegister()
-    await expect(register(withWorkers)).resolves.toBeUndefined()
+    await expect(register(withWorkers)).rejects.toThrow()
     expect(error).not.toHaveBeenCalled()
+    kit.fail = false
+    await expect(register(withWorkers)).resolves.toBeUndefined()
+    await register(withWorkers)
+    expect(kit.register).toHaveBeenCalledTimes(registrations)
+    expect(kit.constructed).toHaveLength(registrations)
   })
 })

@@ -1,14 +1,14 @@
-let started: Promise<void> | undefined
+import { loadOnce } from '../loadOnce'
 
-// Starts before the application is created. The page-side kit is loaded on its own so that
-// the entry chunk does not carry it; any failure leaves the app running from the network.
+// The page-side kit is loaded on its own so that the entry chunk does not carry it. A failed
+// load or registration is not kept: the next call tries again.
+const register = loadOnce(() => import('workbox-window').then(({ Workbox }) => new Workbox('/sw.js', { scope: '/' }).register()))
+
+/**
+ * Registers the worker at the site root, once. Rejects when the kit or the registration
+ * failed (offline, a removed chunk); the app runs from the network meanwhile.
+ */
 export function registerServiceWorker(nav: Navigator | undefined = globalThis.navigator): Promise<void> {
   if (!nav || !('serviceWorker' in nav)) return Promise.resolve()
-  started ??= import('workbox-window')
-    .then(({ Workbox }) => new Workbox('/sw.js', { scope: '/' }).register())
-    .then(
-      () => undefined,
-      () => undefined,
-    )
-  return started
+  return register().then(() => undefined)
 }

@@ -5,13 +5,12 @@ vi.mock('@/shell/native/bridge', async () => (await import('@/shell/testing/fake
 vi.mock('@/shell/rest/identity', async (original) => ({
   ...(await original<typeof import('@/shell/rest/identity')>()),
   deleteAccount: vi.fn(),
-  fetchCsrfCookie: vi.fn(),
 }))
 
 import { native } from '@/shell/testing/fakeBridge'
 import { mountPage } from '@/shell/testing/mountPage'
 import { buildAccountUser } from '@/shell/testing/builders'
-import { deleteAccount, fetchCsrfCookie } from '@/shell/rest/identity'
+import { deleteAccount } from '@/shell/rest/identity'
 import { bridge } from '@/shell/native/bridge'
 import DeletePage from './DeletePage.vue'
 
@@ -21,7 +20,6 @@ beforeEach(() => {
   native.reset()
   vi.mocked(bridge.dialog.confirm).mockClear()
   vi.mocked(deleteAccount).mockReset().mockResolvedValue(undefined)
-  vi.mocked(fetchCsrfCookie).mockReset().mockResolvedValue(undefined)
 })
 afterEach(() => {
   vi.unstubAllGlobals()
@@ -60,16 +58,11 @@ describe('account deletion page', () => {
     expect(page.auth.logout).not.toHaveBeenCalled()
   })
 
-  it.each([
-    ['the cookie request answers', undefined],
-    ['the cookie request fails', new Error('offline')],
-  ])('after a confirmed deletion the sign-in is cleared and the edition opens when %s', async (_, cookie) => {
-    if (cookie) vi.mocked(fetchCsrfCookie).mockRejectedValueOnce(cookie)
+  it('after a confirmed deletion the sign-in is cleared and the edition opens', async () => {
     const page = await open({ path: '/sv/2026/more/delete', isNative: true })
     await page.tap()
     expect(vi.mocked(bridge.dialog.confirm).mock.calls).toEqual([[{ title: 'Radera konto', message: TEXT }]])
     expect(deleteAccount).toHaveBeenCalledOnce()
-    expect(fetchCsrfCookie).toHaveBeenCalledOnce()
     expect(page.auth.logout).toHaveBeenCalledOnce()
     expect(page.at()).toBe('/sv/2026')
   })

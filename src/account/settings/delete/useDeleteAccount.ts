@@ -5,7 +5,7 @@ import { useI18n } from '@/shell/i18n'
 import { useAuth } from '@/shell/auth'
 import { bridge, isNative } from '@/shell/native/bridge'
 import { useLocaleRouting } from '@/shell/router/locale'
-import { fetchCsrfCookie, deleteAccount } from '@/shell/rest/identity'
+import { deleteAccount } from '@/shell/rest/identity'
 import { paths } from '@/shell/router/paths'
 
 // Shown as it stands in both locales.
@@ -41,8 +41,7 @@ export function useDeleteAccount(year: string | undefined) {
         // Refused or no answer: the account and the sign-in stay.
         return
       }
-      // The account is gone, so the sign-in goes too, whatever the cookie request answers.
-      await fetchCsrfCookie().catch(() => undefined)
+      // The account is gone, so the sign-in goes too.
       await auth.logout()
       await router.push(localePath(paths.edition(year)))
     } finally {

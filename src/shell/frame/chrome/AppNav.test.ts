@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import AppNav from './AppNav.vue'
-import { buildUser, byName, mountChrome, type ChromeOptions } from './testing'
+import { buildUser, byName, mountChrome, SIGNED_IN_TOKEN, type ChromeOptions } from './testing'
 import { settings } from '../../settings'
 
 async function nav(options: ChromeOptions = {}) {
@@ -213,11 +213,12 @@ describe('account control', () => {
     expect(w.find('[role="status"]').exists()).toBe(false)
   })
 
-  it('waits for each request before the next step', async () => {
-    const held: { method: string; answer: () => void }[] = []
+  it('signs the device out at once, then tells the back end one request after the other', async () => {
+    const held: { method: string; authorization: string | null; answer: () => void }[] = []
     vi.stubGlobal('fetch', (_: RequestInfo | URL, init?: RequestInit) =>
       new Promise<Response>((resolve) => {
-        held.push({ method: init?.method ?? 'GET', answer: () => resolve(new Response(null, { status: 204 })) })
+        const authorization = new Headers(init?.headers).get('Authorization')
+        held.push({ method: init?.method ?? 'GET', authorization, answer: () => resolve(new Response(null, { status: 204 })) })
       }),
     )
     const { router, authStore, w, accountButton } = await nav({ path: '/2023/nations', user: buildUser() })
@@ -225,15 +226,30 @@ describe('account control', () => {
     await byName(w, 'button', 'Sign out').trigger('click')
     await vi.dynamicImportSettled()
     await flushPromises()
+    expect(authStore.user).toBeNull()
+    expect(localStorage.getItem('auth._token.local')).toBe('false')
+    expect(w.find('img').exists()).toBe(false)
+    expect(router.currentRoute.value.path).toBe('/2023')
     expect(held.map((r) => r.method)).toEqual(['GET'])
     held[0].answer()
     await flushPromises()
-    expect(held.map((r) => r.method)).toEqual(['GET', 'POST'])
-    expect(authStore.user).not.toBeNull()
-    expect(router.currentRoute.value.path).toBe('/2023/nations')
+    // The token the device let go is the one whose sign-in ends.
+    expect(held.map((r) => [r.method, r.authorization])).toEqual([['GET', null], ['POST', SIGNED_IN_TOKEN]])
     held[1].answer()
     await flushPromises()
+    expect(w.find('[role="status"]').exists()).toBe(false)
+  })
+
+  it('offline, signs out and keeps the page, with the notice', async () => {
+    stubIdentity({ csrf: 0, logout: 0 })
+    vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
+    const { router, authStore, w, accountButton } = await nav({ path: '/2023/nations/SE', user: buildUser() })
+    await accountButton()!.trigger('click')
+    await byName(w, 'button', 'Sign out').trigger('click')
+    await vi.dynamicImportSettled()
+    await flushPromises()
     expect(authStore.user).toBeNull()
-    expect(router.currentRoute.value.path).toBe('/2023')
+    expect(router.currentRoute.value.path).toBe('/2023/nations/SE')
+    expect(w.find('[role="status"]').exists()).toBe(true)
   })
 })

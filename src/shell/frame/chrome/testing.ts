@@ -27,6 +27,9 @@ export function buildUser(overrides: Partial<AccountUser> = {}): AccountUser {
   }
 }
 
+/** The stored token of a signed-in `user`. */
+export const SIGNED_IN_TOKEN = 'Bearer 1|astrid'
+
 export interface ChromeOptions {
   /** Where the router starts, as the only history entry; "/sv…" makes Swedish current. */
   path?: string
@@ -44,6 +47,10 @@ export async function mountChrome(component: Component, options: ChromeOptions =
   const authStore = useAuthStore()
   authStore.SET_USER(options.user ?? null)
   resetHttp()
+  // A signed-in user comes with the token that signed them in, in the places the state reads.
+  const token = options.user ? SIGNED_IN_TOKEN : 'false'
+  localStorage.setItem('auth._token.local', token)
+  document.cookie = `auth._token.local=${encodeURIComponent(token)}; path=/`
 
   const path = options.path ?? '/2023'
   const i18n = createAppI18n(path === '/sv' || path.startsWith('/sv/') ? 'sv' : 'en', { en, sv })

@@ -87,7 +87,8 @@ export function useLayoutDuties() {
         })
         void checkAppInstall(store)
         return listening
-      })
+        // A chunk the shell's own files failed to give: no listeners, so nothing to remove.
+      }, () => () => undefined)
     }
   })
 

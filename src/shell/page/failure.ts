@@ -41,6 +41,25 @@ export const UNAVAILABLE_MESSAGE = 'This page could not be loaded. Check your co
 export const FAILED_MESSAGE = 'This page could not be loaded. Try again in a moment.'
 export const OFFLINE_MESSAGE = 'You are offline. The page loads again when you are back online.'
 
+/** What one load on view asks the failure display to show. */
+export interface FailureClaim {
+  status: number
+  message: string
+  retry?: () => Promise<unknown>
+}
+
+/**
+ * The one display of the loads on view (a page and its child): a not-found leads, as there is
+ * nothing to try again; else the first failure, whose Try again asks every failed load again.
+ */
+export function combineFailures(claims: readonly FailureClaim[]): FailureClaim | null {
+  const lead = claims.find((claim) => !claim.retry) ?? claims[0]
+  if (!lead) return null
+  if (!lead.retry) return { status: lead.status, message: lead.message }
+  const retries = claims.map((claim) => claim.retry!)
+  return { status: lead.status, message: lead.message, retry: () => Promise.allSettled(retries.map((retry) => retry())) }
+}
+
 /** The error page's status and text of each kind. */
 export const FAILURE_DISPLAY: Record<FailureKind, { status: number; message: string }> = {
   notFound: { status: 404, message: NOT_FOUND_MESSAGE },

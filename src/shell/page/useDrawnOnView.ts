@@ -1,7 +1,9 @@
 // Anything that measures its box (a map, a bracket) draws only while its page is on view:
 // a page kept in the layout's page cache has its elements outside the document, where every
-// box measures 0 x 0, and a drawing made there keeps that size.
-import { watch, type Ref } from 'vue'
+// box measures 0 x 0, and a drawing made there keeps that size. The failure display hides
+// the pages under it too: a drawing whose data came while it stood draws once it goes.
+import { inject, watch, type Ref } from 'vue'
+import { ErrorPageKey } from './errorPage'
 import { useOnView } from './usePageParams'
 
 export interface DrawnOnViewOptions {
@@ -26,18 +28,19 @@ export function useDrawnOnView(
   options: DrawnOnViewOptions = {},
 ): void {
   const onView = useOnView()
+  const errorPage = inject(ErrorPageKey, null)
   let drawn = false
 
   // After the DOM is patched, so a page just put back from the cache is in the document.
   watch(
-    [element, onView, () => options.ready?.() ?? true],
-    ([box, shown, ready], [, wasShown]) => {
+    [element, onView, () => options.ready?.() ?? true, () => !errorPage?.error.value],
+    ([box, shown, ready, uncovered], [, wasShown, , wasUncovered]) => {
       if (!box || !shown || !hasBox(box)) return
       if (!drawn) {
         if (!ready) return
         drawn = true
         draw(box)
-      } else if (!wasShown) {
+      } else if (!wasShown || (uncovered && !wasUncovered)) {
         options.shown?.(box)
       }
     },

@@ -188,6 +188,46 @@ test('a match page whose first live answer fails shows its content after one pul
   await expect(shown(page)).toBeVisible()
 })
 
+/** Whether the GraphQL request asks for `text` (in its address or its body). */
+const asks = (route: Route, text: string) => decodeURIComponent(route.request().url() + (route.request().postData() ?? '')).includes(text)
+
+test('the arenas page with its map and its sheet failing recovers both with one Try again', async ({ page, request }) => {
+  const { tournament: cup } = await gql<{ tournament: { arenas: { id: number; name: string }[]; otherPlaces: unknown[] } }>(
+    request,
+    `{ tournament(cupId: 101, tournamentId: "${tournament}") { arenas { id name } otherPlaces { id } } }`,
+  )
+  const arena = cup.arenas[0]
+  let failing = true
+  // Once the back end is back, the map's answer comes only after the sheet's.
+  let releaseMap!: () => void
+  const mapHeld = new Promise<void>((done) => (releaseMap = done))
+  const asked = { map: 0, sheet: 0 }
+  await page.route(`${E2E_URLS.platform}/rest/tournamentapp_graphql**`, async (route) => {
+    const part = asks(route, 'otherPlaces') ? 'map' : asks(route, 'arena(') ? 'sheet' : undefined
+    if (!part || route.request().method() === 'OPTIONS') return route.fallback()
+    asked[part]++
+    if (failing) return fail(route, '500')
+    if (part === 'map') await mapHeld
+    return route.fallback()
+  })
+  await page.goto(`/${latest}/arenas/${arena.id}`)
+  const failure = page.getByRole('alert')
+  await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible()
+  await expect.poll(() => asked).toEqual({ map: 1, sheet: 1 })
+  failing = false
+  await failure.getByRole('button', { name: 'Try again' }).click()
+  await expect.poll(() => asked).toEqual({ map: 2, sheet: 2 })
+  // The sheet has answered, the map not yet: the display stays.
+  await page.waitForTimeout(500)
+  await expect(failure).toBeVisible()
+  releaseMap()
+  await expect(page.getByRole('alert')).toHaveCount(0)
+  await expect(page.locator('section.sheet').getByRole('heading', { name: arena.name })).toBeVisible()
+  await expect(page.locator('.leaflet-marker-icon')).toHaveCount(cup.arenas.length + cup.otherPlaces.length)
+  await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible()
+  await expect(page).toHaveTitle(new RegExp(arena.name))
+})
+
 test.describe('a page whose code is not here while offline', () => {
   test.use({ serviceWorkers: 'block' })
 

@@ -81,9 +81,9 @@ describe('useDrawnOnView', () => {
     const error = ref<PageError | null>({ statusCode: 500, message: 'failed' })
     const ready = ref(false)
     const draw = vi.fn()
-    // Hidden under the display as the layout hides the pages: no box while it stands.
+    // The layout hides the pages under the display a render later: the box still measures.
     const box = document.body.appendChild(document.createElement('div'))
-    box.getClientRects = () => (error.value ? [] : [new DOMRect(0, 0, 10, 10)]) as never
+    box.getClientRects = () => [new DOMRect(0, 0, 10, 10)] as never
     mount(
       {
         setup() {

@@ -2,7 +2,7 @@
 // a page kept in the layout's page cache has its elements outside the document, where every
 // box measures 0 x 0, and a drawing made there keeps that size. The failure display hides
 // the pages under it too: a drawing whose data came while it stood draws once it goes.
-import { inject, watch, type Ref } from 'vue'
+import { inject, nextTick, watch, type Ref } from 'vue'
 import { ErrorPageKey } from './errorPage'
 import { useOnView } from './usePageParams'
 
@@ -29,21 +29,27 @@ export function useDrawnOnView(
 ): void {
   const onView = useOnView()
   const errorPage = inject(ErrorPageKey, null)
+  const uncovered = () => !errorPage?.error.value
+  const ready = () => options.ready?.() ?? true
   let drawn = false
 
+  function update(box: HTMLElement | null | undefined, shown: boolean, again: boolean) {
+    if (!box || !shown || !uncovered() || !hasBox(box)) return
+    if (!drawn) {
+      if (!ready()) return
+      drawn = true
+      draw(box)
+    } else if (again) {
+      options.shown?.(box)
+    }
+  }
+
   // After the DOM is patched, so a page just put back from the cache is in the document.
-  watch(
-    [element, onView, () => options.ready?.() ?? true, () => !errorPage?.error.value],
-    ([box, shown, ready, uncovered], [, wasShown, , wasUncovered]) => {
-      if (!box || !shown || !hasBox(box)) return
-      if (!drawn) {
-        if (!ready) return
-        drawn = true
-        draw(box)
-      } else if (!wasShown || (uncovered && !wasUncovered)) {
-        options.shown?.(box)
-      }
-    },
-    { flush: 'post' },
-  )
+  watch([element, onView, ready], ([box, shown], [, wasShown]) => update(box, shown, !wasShown), { flush: 'post' })
+  // The layout shows the pages again only in this flush's last steps: looked at after it.
+  if (errorPage) {
+    watch(uncovered, (yes) => {
+      if (yes) void nextTick(() => update(element.value, onView.value, true))
+    })
+  }
 }

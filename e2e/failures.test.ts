@@ -3,7 +3,7 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from './fixtures'
 import { E2E_URLS } from '../scripts/e2eEnv.mjs'
 import { drag } from './touch'
-import { gql, reset } from './standins'
+import { demoToken, gql, reset } from './standins'
 
 let latest: string
 let tournament: number
@@ -226,6 +226,34 @@ test('the arenas page with its map and its sheet failing recovers both with one 
   await expect(page.locator('.leaflet-marker-icon')).toHaveCount(cup.arenas.length + cup.otherPlaces.length)
   await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible()
   await expect(page).toHaveTitle(new RegExp(arena.name))
+})
+
+test.describe('the favourites page with its matches failing', () => {
+  const failMatches = (page: Page) =>
+    page.route(`${E2E_URLS.platform}/rest/tournamentapp_graphql**`, (route) => (asks(route, 'teamsMatches') ? fail(route, '500') : route.fallback()))
+
+  test('signed out, still shows its invitation', async ({ page }) => {
+    await failMatches(page)
+    await page.goto(`/${latest}/favourites`)
+    await expect(page.getByText('to choose your favourite teams')).toBeVisible()
+    await expect(page.getByRole('link', { name: 'create an account' })).toBeVisible()
+    await page.waitForTimeout(500)
+    await expect(page.getByRole('alert')).toHaveCount(0)
+  })
+
+  test('signed in, keeps the favourite teams and shows the failure in the match list\'s place', async ({ page, request }) => {
+    const token = await demoToken(request)
+    await page.addInitScript((value) => localStorage.setItem('auth._token.local', value), `Bearer ${token}`)
+    await failMatches(page)
+    await page.goto(`/${latest}/favourites`)
+    const failure = page.getByRole('alert')
+    await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible()
+    await expect(page.locator('.favpage a[href*="/teams/"]').first()).toBeVisible()
+    await page.unrouteAll({ behavior: 'ignoreErrors' })
+    await failure.getByRole('button', { name: 'Try again' }).click()
+    await expect(page.locator('.favpage a[href*="/matches/"]').first()).toBeVisible()
+    await expect(page.getByRole('alert')).toHaveCount(0)
+  })
 })
 
 test.describe('a page whose code is not here while offline', () => {

@@ -313,6 +313,16 @@ describe('usePageFailure: what a failed load shows', () => {
     expect(frame.requests).toHaveLength(3)
   })
 
+  it.each([
+    ['a failed request stays in the page\'s part', '/2026/categories/7', null],
+    ['an address that names nothing still takes the page', '/1999/categories/7', 404],
+  ])('inPart: %s', async (_, path, status) => {
+    const { page } = testPage({}, { failure: { inPart: true } })
+    const frame = await mountPage(page, { path, editions: [buildEdition('2026', { status: published })], answers: { category: new Error('500 Internal Server Error') } })
+    await frame.settle()
+    expect(shown(frame)?.statusCode ?? null).toBe(status)
+  })
+
   it('a page and its child share one display: one Try again asks both, and it stands until both have answered', async () => {
     const child = defineComponent({
       name: 'sheet',

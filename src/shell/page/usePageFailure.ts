@@ -4,7 +4,9 @@
 // - any other failure of a page that has nothing to show yet: the failure in its place, with
 //   "Try again" (button and pull); it also tries again when shown again from the page cache
 //   and when the browser comes back online, and goes once a try succeeds;
-// - a failure of a page that has its data: the data stay, and nothing is said.
+// - a failure of a page that has its data: the data stay, and nothing is said;
+// - with `inPart`, a failure other than not found shows only in the part that needs the
+//   answer (`failure`), and the rest of the page stays.
 // A page and its child on view (the arenas map and its sheet) share one display: it stands
 // until each of their failed loads has answered, and its Try again asks all of them again.
 import { computed, onMounted, onScopeDispose, onUnmounted, ref, watch, type Ref } from 'vue'
@@ -29,6 +31,8 @@ export interface PageFailureOptions {
   notFound?: () => boolean
   /** The not-found page's text for a record the service does not have, or for `notFound`. */
   notFoundMessage?: string
+  /** The page shows any other failure in the part that needs the answer (`failure`); what does not need it stays. */
+  inPart?: boolean
 }
 
 interface FailureGroup {
@@ -106,7 +110,7 @@ export function usePageFailure(source: FailureSource, options: PageFailureOption
       // A try under way leaves the failure standing, its button busy.
       if (pending) return
       const kind = classifyFailure(error, isOnline)
-      if (kind === null || hasData()) return claim(null)
+      if (kind === null || (kind !== 'notFound' && (options.inPart || hasData()))) return claim(null)
       const { status, message } = FAILURE_DISPLAY[kind]
       if (kind === 'notFound') claim({ status, message: (error instanceof EmptyAnswer && options.notFoundMessage) || message })
       else claim({ status, message, retry: tryAgain })
@@ -115,7 +119,7 @@ export function usePageFailure(source: FailureSource, options: PageFailureOption
   )
   onScopeDispose(() => claim(null))
 
-  /** The failure for a page that shows it in a part of its own (`hasData` keeps the display away). */
+  /** A failure to try again, for a page that shows it in a part of its own (`inPart`). */
   const failure = computed(() => {
     const kind = classifyFailure(source.error.value, online.value)
     return kind === null || kind === 'notFound' ? null : { message: FAILURE_DISPLAY[kind].message, retry: tryAgain }

@@ -3,7 +3,7 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from './fixtures'
 import { E2E_URLS } from '../scripts/e2eEnv.mjs'
 import { drag } from './touch'
-import { demoToken, gql, reset } from './standins'
+import { demoToken, gql, IDENTITY, NOW, reset } from './standins'
 
 let latest: string
 let tournament: number
@@ -189,7 +189,8 @@ test('a match page whose first live answer fails shows its content after one pul
 })
 
 /** Whether the GraphQL request asks for `text` (in its address or its body). */
-const asks = (route: Route, text: string) => decodeURIComponent(route.request().url() + (route.request().postData() ?? '')).includes(text)
+const asks = (route: Route, text: string) =>
+  `${new URL(route.request().url()).searchParams.get('query') ?? ''}${route.request().postData() ?? ''}`.includes(text)
 
 test('the arenas page with its map and its sheet failing recovers both with one Try again', async ({ page, request }) => {
   const { tournament: cup } = await gql<{ tournament: { arenas: { id: number; name: string }[]; otherPlaces: unknown[] } }>(
@@ -254,6 +255,37 @@ test.describe('the favourites page with its matches failing', () => {
     await expect(page.locator('.favpage a[href*="/matches/"]').first()).toBeVisible()
     await expect(page.getByRole('alert')).toHaveCount(0)
   })
+})
+
+test.describe('the pinned-match widget whose first answer failed', () => {
+  for (const again of ['online again', 'the next poll'] as const) {
+    test(`shows its placeholder, then the match once the back end answers: ${again}`, async ({ page, context, request }) => {
+      await page.clock.install({ time: NOW })
+      const res = await request.post(`${IDENTITY}/sanctum/token`, { form: { email: 'coach@kavelacup.example', password: 'kavela-coach', device_name: 'e2e' } })
+      const token = await res.text()
+      await page.addInitScript((value) => localStorage.setItem('auth._token.local', value), `Bearer ${token}`)
+      let failing = true
+      await page.route(`${E2E_URLS.platform}/rest/tournamentapp_graphql**`, (route) =>
+        failing && asks(route, 'live: match(') ? fail(route, '500') : route.fallback(),
+      )
+      await page.goto(`/${latest}`)
+      const placeholder = page.locator('.match-widget-wrapper [data-part="placeholder"]')
+      await expect(placeholder).toBeVisible()
+      await page.clock.runFor(1_000)
+      await expect(placeholder).toBeVisible()
+      await expect(page.locator('.match-widget')).toHaveCount(0)
+      failing = false
+      if (again === 'online again') {
+        await context.setOffline(true)
+        await context.setOffline(false)
+      } else {
+        await page.clock.runFor(10_000)
+      }
+      await expect(page.locator('.match-widget [data-part="home"]')).not.toBeEmpty()
+      await expect(page.locator('.match-widget [data-part="score"]')).toHaveText(/^\d+:\d+$/)
+      await expect(placeholder).toHaveCount(0)
+    })
+  }
 })
 
 test.describe('a page whose code is not here while offline', () => {

@@ -288,6 +288,50 @@ test.describe('the pinned-match widget whose first answer failed', () => {
   }
 })
 
+test.describe('the failure display', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`editions refused by the service: the message leads, not the connection's, its code small and readable (${scheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme })
+      await page.route(`${E2E_URLS.platform}/rest/tournamentapp_graphql**`, (route) => (asks(route, 'cups(') ? fail(route, '500') : route.fallback()))
+      await page.goto(`/${latest}/categories/10009`)
+      const failure = page.getByRole('alert')
+      await expect(failure.getByRole('heading', { level: 1 })).toHaveText('This page could not be loaded. Try again in a moment.')
+      await expect(failure).not.toContainText('Check your connection')
+      const looks = await failure.evaluate((box) => {
+        // Any CSS colour (the styles use oklch) as the canvas paints it.
+        const rgba = (colour: string) => {
+          const canvas = document.createElement('canvas').getContext('2d')!
+          canvas.fillStyle = colour
+          canvas.fillRect(0, 0, 1, 1)
+          return [...canvas.getImageData(0, 0, 1, 1).data]
+        }
+        const luminance = (colour: string) => {
+          const [r, g, b] = rgba(colour).slice(0, 3).map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4))
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b
+        }
+        // The first opaque background behind the element.
+        const ground = (element: Element | null): string => {
+          for (; element; element = element.parentElement) {
+            const colour = getComputedStyle(element).backgroundColor
+            if (rgba(colour)[3] === 255) return colour
+          }
+          return 'white'
+        }
+        const heading = box.querySelector('h1')!
+        const status = box.querySelector('.errorpage-status')!
+        const [a, b] = [luminance(getComputedStyle(status).color), luminance(ground(status))]
+        return {
+          messageFirst: !!(heading.compareDocumentPosition(status) & Node.DOCUMENT_POSITION_FOLLOWING),
+          statusSmaller: parseFloat(getComputedStyle(status).fontSize) < parseFloat(getComputedStyle(heading).fontSize),
+          contrast: (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05),
+        }
+      })
+      expect(looks).toMatchObject({ messageFirst: true, statusSmaller: true })
+      expect(looks.contrast).toBeGreaterThanOrEqual(4.5)
+    })
+  }
+})
+
 test.describe('a page whose code is not here while offline', () => {
   test.use({ serviceWorkers: 'block' })
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest'
 import { FetchError } from 'ofetch'
+import { CombinedError } from '@urql/core'
 import { classifyFailure, combineFailures, EditionsUnavailable, EmptyAnswer, PageNotFound, QueryDisabled, RequestTimeout } from './failure'
 
 const fetchError = (status: number) => Object.assign(new FetchError('[GET] "x": 500'), { status, statusCode: status })
@@ -13,6 +14,9 @@ describe('a failed load, classified once for every page', () => {
     ['content the web site does not have', fetchError(404), true, 'notFound'],
     ['an error that says it names nothing', Object.assign(new Error('no content named ".."'), { notFound: true }), true, 'notFound'],
     ['editions that could not load', new EditionsUnavailable('x'), false, 'unavailable'],
+    ['editions with no answer', new EditionsUnavailable('x', { cause: new CombinedError({ networkError: new TypeError('Failed to fetch') }) }), true, 'unavailable'],
+    ['editions the service refused', new EditionsUnavailable('x', { cause: new CombinedError({ networkError: new Error('Internal Server Error'), response: { status: 500 } }) }), true, 'failed'],
+    ['editions with an errors array', new EditionsUnavailable('x', { cause: new CombinedError({ graphQLErrors: ['resolver failed'] }) }), true, 'failed'],
     ['a server error', fetchError(503), true, 'failed'],
     ['an answer that is no JSON', new SyntaxError('Unterminated string in JSON at position 16'), true, 'failed'],
     ['an errors array', new Error('[GraphQL] Int cannot represent non 32-bit signed integer value'), true, 'failed'],

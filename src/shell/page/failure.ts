@@ -26,11 +26,18 @@ function statusOf(error: unknown): number | undefined {
   return typeof status === 'number' ? status : undefined
 }
 
+/** The service answered, if with an error: not a matter of the connection. */
+function answered(error: unknown): boolean {
+  const graphQLErrors = (error as { graphQLErrors?: unknown[] } | null)?.graphQLErrors
+  return statusOf(error) !== undefined || (Array.isArray(graphQLErrors) && graphQLErrors.length > 0)
+}
+
 /** What a failed load means to the user; null when nothing failed. */
 export function classifyFailure(error: unknown, online = true): FailureKind | null {
   if (error === null || error === undefined || error instanceof QueryDisabled) return null
   if ((error as { notFound?: unknown }).notFound === true || error instanceof EmptyAnswer) return 'notFound'
-  if (error instanceof EditionsUnavailable) return 'unavailable'
+  // Editions the service refused are its failure; only editions that never came are the connection's.
+  if (error instanceof EditionsUnavailable) return answered(error.cause) ? 'failed' : 'unavailable'
   const status = statusOf(error)
   if (status === 404 || status === 410) return 'notFound'
   return online ? 'failed' : 'offline'

@@ -290,7 +290,7 @@ test.describe('the pinned-match widget whose first answer failed', () => {
 
 test.describe('the failure display', () => {
   for (const scheme of ['light', 'dark'] as const) {
-    test(`editions refused by the service: the message leads, not the connection's, its code small and readable (${scheme})`, async ({ page }) => {
+    test(`editions refused by the service: the message leads, not the connection's, its code small and readable, the top bar on its strip (${scheme})`, async ({ page }) => {
       await page.emulateMedia({ colorScheme: scheme })
       await page.route(`${E2E_URLS.platform}/rest/tournamentapp_graphql**`, (route) => (asks(route, 'cups(') ? fail(route, '500') : route.fallback()))
       await page.goto(`/${latest}/categories/10009`)
@@ -320,13 +320,17 @@ test.describe('the failure display', () => {
         const heading = box.querySelector('h1')!
         const status = box.querySelector('.errorpage-status')!
         const [a, b] = [luminance(getComputedStyle(status).color), luminance(ground(status))]
+        // Behind the top bar's white title: the strip, never the white page.
+        const behindTitle = document.elementsFromPoint(innerWidth / 2, 24).map((element) => getComputedStyle(element).backgroundColor)
+        const strip = behindTitle.find((colour) => rgba(colour)[3] === 255) ?? 'white'
         return {
+          stripUnderTitle: luminance(strip) < 0.5,
           messageFirst: !!(heading.compareDocumentPosition(status) & Node.DOCUMENT_POSITION_FOLLOWING),
           statusSmaller: parseFloat(getComputedStyle(status).fontSize) < parseFloat(getComputedStyle(heading).fontSize),
           contrast: (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05),
         }
       })
-      expect(looks).toMatchObject({ messageFirst: true, statusSmaller: true })
+      expect(looks).toMatchObject({ stripUnderTitle: true, messageFirst: true, statusSmaller: true })
       expect(looks.contrast).toBeGreaterThanOrEqual(4.5)
     })
   }

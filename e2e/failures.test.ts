@@ -3,7 +3,7 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from './fixtures'
 import { E2E_URLS } from '../scripts/e2eEnv.mjs'
 import { drag } from './touch'
-import { gql, reset } from './standins'
+import { demoToken, gql, IDENTITY, NOW, reset } from './standins'
 
 let latest: string
 let tournament: number
@@ -186,6 +186,154 @@ test('a match page whose first live answer fails shows its content after one pul
   await page.waitForTimeout(300)
   await drag(page, from, { x: from.x, y: from.y + 260 })
   await expect(shown(page)).toBeVisible()
+})
+
+/** Whether the GraphQL request asks for `text` (in its address or its body). */
+const asks = (route: Route, text: string) =>
+  `${new URL(route.request().url()).searchParams.get('query') ?? ''}${route.request().postData() ?? ''}`.includes(text)
+
+test('the arenas page with its map and its sheet failing recovers both with one Try again', async ({ page, request }) => {
+  const { tournament: cup } = await gql<{ tournament: { arenas: { id: number; name: string }[]; otherPlaces: unknown[] } }>(
+    request,
+    `{ tournament(cupId: 101, tournamentId: "${tournament}") { arenas { id name } otherPlaces { id } } }`,
+  )
+  const arena = cup.arenas[0]
+  let failing = true
+  // Once the back end is back, the map's answer comes only after the sheet's.
+  let releaseMap!: () => void
+  const mapHeld = new Promise<void>((done) => (releaseMap = done))
+  const asked = { map: 0, sheet: 0 }
+  await page.route(`${E2E_URLS.platform}/rest/tournamentapp_graphql**`, async (route) => {
+    const part = asks(route, 'otherPlaces') ? 'map' : asks(route, 'arena(') ? 'sheet' : undefined
+    if (!part || route.request().method() === 'OPTIONS') return route.fallback()
+    asked[part]++
+    if (failing) return fail(route, '500')
+    if (part === 'map') await mapHeld
+    return route.fallback()
+  })
+  await page.goto(`/${latest}/arenas/${arena.id}`)
+  const failure = page.getByRole('alert')
+  await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible()
+  await expect.poll(() => asked).toEqual({ map: 1, sheet: 1 })
+  failing = false
+  await failure.getByRole('button', { name: 'Try again' }).click()
+  await expect.poll(() => asked).toEqual({ map: 2, sheet: 2 })
+  // The sheet has answered, the map not yet: the display stays.
+  await page.waitForTimeout(500)
+  await expect(failure).toBeVisible()
+  releaseMap()
+  await expect(page.getByRole('alert')).toHaveCount(0)
+  await expect(page.locator('section.sheet').getByRole('heading', { name: arena.name })).toBeVisible()
+  await expect(page.locator('.leaflet-marker-icon')).toHaveCount(cup.arenas.length + cup.otherPlaces.length)
+  await expect(page.locator('img.leaflet-tile-loaded').first()).toBeVisible()
+  await expect(page).toHaveTitle(new RegExp(arena.name))
+})
+
+test.describe('the favourites page with its matches failing', () => {
+  const failMatches = (page: Page) =>
+    page.route(`${E2E_URLS.platform}/rest/tournamentapp_graphql**`, (route) => (asks(route, 'teamsMatches') ? fail(route, '500') : route.fallback()))
+
+  test('signed out, still shows its invitation', async ({ page }) => {
+    await failMatches(page)
+    await page.goto(`/${latest}/favourites`)
+    await expect(page.getByText('to choose your favourite teams')).toBeVisible()
+    await expect(page.getByRole('link', { name: 'create an account' })).toBeVisible()
+    await page.waitForTimeout(500)
+    await expect(page.getByRole('alert')).toHaveCount(0)
+  })
+
+  test('signed in, keeps the favourite teams and shows the failure in the match list\'s place', async ({ page, request }) => {
+    const token = await demoToken(request)
+    await page.addInitScript((value) => localStorage.setItem('auth._token.local', value), `Bearer ${token}`)
+    await failMatches(page)
+    await page.goto(`/${latest}/favourites`)
+    const failure = page.getByRole('alert')
+    await expect(failure.getByRole('button', { name: 'Try again' })).toBeVisible()
+    await expect(page.locator('.favpage a[href*="/teams/"]').first()).toBeVisible()
+    await page.unrouteAll({ behavior: 'ignoreErrors' })
+    await failure.getByRole('button', { name: 'Try again' }).click()
+    await expect(page.locator('.favpage a[href*="/matches/"]').first()).toBeVisible()
+    await expect(page.getByRole('alert')).toHaveCount(0)
+  })
+})
+
+test.describe('the pinned-match widget whose first answer failed', () => {
+  for (const again of ['online again', 'the next poll'] as const) {
+    test(`shows its placeholder, then the match once the back end answers: ${again}`, async ({ page, context, request }) => {
+      await page.clock.install({ time: NOW })
+      const res = await request.post(`${IDENTITY}/sanctum/token`, { form: { email: 'coach@kavelacup.example', password: 'kavela-coach', device_name: 'e2e' } })
+      const token = await res.text()
+      await page.addInitScript((value) => localStorage.setItem('auth._token.local', value), `Bearer ${token}`)
+      let failing = true
+      await page.route(`${E2E_URLS.platform}/rest/tournamentapp_graphql**`, (route) =>
+        failing && asks(route, 'live: match(') ? fail(route, '500') : route.fallback(),
+      )
+      await page.goto(`/${latest}`)
+      const placeholder = page.locator('.match-widget-wrapper [data-part="placeholder"]')
+      await expect(placeholder).toBeVisible()
+      await page.clock.runFor(1_000)
+      await expect(placeholder).toBeVisible()
+      await expect(page.locator('.match-widget')).toHaveCount(0)
+      failing = false
+      if (again === 'online again') {
+        await context.setOffline(true)
+        await context.setOffline(false)
+      } else {
+        await page.clock.runFor(10_000)
+      }
+      await expect(page.locator('.match-widget [data-part="home"]')).not.toBeEmpty()
+      await expect(page.locator('.match-widget [data-part="score"]')).toHaveText(/^\d+:\d+$/)
+      await expect(placeholder).toHaveCount(0)
+    })
+  }
+})
+
+test.describe('the failure display', () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    test(`editions refused by the service: the message leads, not the connection's, its code small and readable, the top bar on its strip (${scheme})`, async ({ page }) => {
+      await page.emulateMedia({ colorScheme: scheme })
+      await page.route(`${E2E_URLS.platform}/rest/tournamentapp_graphql**`, (route) => (asks(route, 'cups(') ? fail(route, '500') : route.fallback()))
+      await page.goto(`/${latest}/categories/10009`)
+      const failure = page.getByRole('alert')
+      await expect(failure.getByRole('heading', { level: 1 })).toHaveText('This page could not be loaded. Try again in a moment.')
+      await expect(failure).not.toContainText('Check your connection')
+      const looks = await failure.evaluate((box) => {
+        // Any CSS colour (the styles use oklch) as the canvas paints it.
+        const rgba = (colour: string) => {
+          const canvas = document.createElement('canvas').getContext('2d')!
+          canvas.fillStyle = colour
+          canvas.fillRect(0, 0, 1, 1)
+          return [...canvas.getImageData(0, 0, 1, 1).data]
+        }
+        const luminance = (colour: string) => {
+          const [r, g, b] = rgba(colour).slice(0, 3).map((c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4))
+          return 0.2126 * r + 0.7152 * g + 0.0722 * b
+        }
+        // The first opaque background behind the element.
+        const ground = (element: Element | null): string => {
+          for (; element; element = element.parentElement) {
+            const colour = getComputedStyle(element).backgroundColor
+            if (rgba(colour)[3] === 255) return colour
+          }
+          return 'white'
+        }
+        const heading = box.querySelector('h1')!
+        const status = box.querySelector('.errorpage-status')!
+        const [a, b] = [luminance(getComputedStyle(status).color), luminance(ground(status))]
+        // Behind the top bar's white title: the strip, never the white page.
+        const behindTitle = document.elementsFromPoint(innerWidth / 2, 24).map((element) => getComputedStyle(element).backgroundColor)
+        const strip = behindTitle.find((colour) => rgba(colour)[3] === 255) ?? 'white'
+        return {
+          stripUnderTitle: luminance(strip) < 0.5,
+          messageFirst: !!(heading.compareDocumentPosition(status) & Node.DOCUMENT_POSITION_FOLLOWING),
+          statusSmaller: parseFloat(getComputedStyle(status).fontSize) < parseFloat(getComputedStyle(heading).fontSize),
+          contrast: (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05),
+        }
+      })
+      expect(looks).toMatchObject({ stripUnderTitle: true, messageFirst: true, statusSmaller: true })
+      expect(looks.contrast).toBeGreaterThanOrEqual(4.5)
+    })
+  }
 })
 
 test.describe('a page whose code is not here while offline', () => {

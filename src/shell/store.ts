@@ -74,19 +74,24 @@ export const useRootStore = defineStore('root', () => {
       categoriesById.value(year)?.find((c) => c.id === parseInt(String(categoryId), 10)),
   )
 
+  // Why the editions last failed to load: a page tells the service's refusal from no network.
+  let editionsFailure: unknown = null
   function SET_EDITIONS(list: Edition[]) {
     editions.value = list
     editionsStatus.value = 'ready'
+    editionsFailure = null
   }
   async function fetchEditions(policy: 'cache-first' | 'no-cache') {
     editionsStatus.value = 'loading'
     try {
       SET_EDITIONS(await loadEditions(cupId.value, policy))
     } catch (failure) {
+      editionsFailure = failure
       editionsStatus.value = editions.value.length > 0 ? 'ready' : 'failed'
       throw failure
     }
   }
+  const lastEditionsFailure = () => editionsFailure
   function SET_YEAR_BANNER(value: boolean) {
     yearBanner.value = value
   }
@@ -181,6 +186,7 @@ export const useRootStore = defineStore('root', () => {
     cupId,
     editions,
     editionsStatus,
+    lastEditionsFailure,
     yearBanner,
     pageTitle,
     favouriteTeams,

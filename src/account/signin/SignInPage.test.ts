@@ -103,6 +103,14 @@ describe('sign-in page', () => {
     expect(page.spinning()).toBe(false)
   })
 
+  it('says the general failure in the page\'s locale', async () => {
+    const page = await open('/sv/2026/signin')
+    vi.mocked(page.auth.loginWith).mockRejectedValueOnce(new TypeError('Failed to fetch'))
+    await page.fill()
+    await page.submit()
+    expect(page.alert().text()).toBe('Något gick fel. Försök igen.')
+  })
+
   it('the cached page is emptied, messages and all, when the person signed in changes', async () => {
     const page = await open()
     vi.mocked(page.auth.loginWith).mockRejectedValueOnce(refused(422, { errors: { email: ['Wrong.'] } }))

@@ -75,12 +75,15 @@ describe('sign-up page', () => {
     expect(page.router.currentRoute.value.fullPath).toBe('/2026/signup')
   })
 
-  it('a failure without an answer says the attempt failed', async () => {
-    const page = await open()
+  it.each([
+    ['/2026/signup', 'Something went wrong. Please try again.'],
+    ['/sv/2026/signup', 'Något gick fel. Försök igen.'],
+  ])('a failure without an answer says the attempt failed, in the locale of %s', async (path, text) => {
+    const page = await open(path)
     vi.mocked(register).mockRejectedValueOnce(new TypeError('Failed to fetch'))
     await page.fill(true)
     await page.submit()
-    expect(page.wrapper.get('[role="alert"]').text()).toBe('Something went wrong. Please try again.')
+    expect(page.wrapper.get('[role="alert"]').text()).toBe(text)
   })
 
   it('the terms link opens the terms in the in-app browser and leaves the box as it was', async () => {

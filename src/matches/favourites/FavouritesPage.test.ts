@@ -72,4 +72,27 @@ describe('favourites page', () => {
     expect(await pulled).toBe(true)
     expect(page.wrapper.findAllComponents({ name: 'MatchListItem' })).toHaveLength(1)
   })
+
+  it.each([
+    ['signed out: the invitation', false, 'to choose your favourite teams'],
+    ['signed in: the cards from the store', true, 'Kavela IBK'],
+  ])('a failed answer leaves what needs none: %s', async (_, signedIn, stays) => {
+    const page = await mountPage(FavouritesPage, {
+      path: PATH,
+      user: signedIn ? buildAccountUser({ favourite_teams: ours }) : undefined,
+      answers: { teamsMatches: new Error('500 Internal Server Error') },
+    })
+    if (signedIn) page.store.SET_FAVOURITE_TEAMS([...ours])
+    await page.settle()
+    expect(page.errorPage.error.value).toBeNull()
+    expect(page.wrapper.text()).toContain(stays)
+    // Only the match list, where it is drawn, shows the failure.
+    expect(page.wrapper.find('[role="alert"]').exists()).toBe(signedIn)
+    if (!signedIn) return
+    page.answer('teamsMatches', () => [buildMatch({ id: 5, homeTeamName: 'Kavela IBK', isSchedulePublished: true })])
+    await page.wrapper.get('[role="alert"] button').trigger('click')
+    await page.settle()
+    expect(page.wrapper.find('[role="alert"]').exists()).toBe(false)
+    expect(page.wrapper.findAllComponents({ name: 'MatchListItem' })).toHaveLength(1)
+  })
 })

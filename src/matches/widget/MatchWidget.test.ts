@@ -119,12 +119,25 @@ describe('pinned-match widget', () => {
     expect(warned).toHaveBeenCalled()
   })
 
-  it('shows an empty card after a failed query, with neither polling nor clock', async () => {
-    const page = await open(new Error('offline'))
+  it.each([
+    ['on the next poll', async () => vi.advanceTimersByTimeAsync(10_000)],
+    ['when the browser is online again', async () => void window.dispatchEvent(new Event('online'))],
+  ])('after a failed first answer: its placeholder, never zeros, and the match once asked again %s', async (_, askAgain) => {
+    const page = await open(new Error('500 Internal Server Error'))
+    await page.settle()
+    expect(page.card().exists()).toBe(false)
+    expect(page.wrapper.findComponent({ name: 'WidgetLoading' }).exists()).toBe(true)
+    page.answer('match', () => widgetLive())
+    await askAgain()
+    await page.settle()
+    expect(page.requests).toHaveLength(2)
+    expect(page.part('score').text()).toBe('2:1')
+  })
+
+  it('a match the service does not have is an answer: the card, asked no more', async () => {
+    const page = await open(null)
     await page.settle()
     expect(page.card().exists()).toBe(true)
-    expect(page.part('score').text()).toBe(':')
-    expect(page.part('length').text()).toBe('')
     await vi.advanceTimersByTimeAsync(30_000)
     expect(page.requests).toHaveLength(1)
   })

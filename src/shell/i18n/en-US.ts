@@ -163,6 +163,7 @@ const messages = {
   'This page could not be loaded. Check your connection and try again.': 'This page could not be loaded. Check your connection and try again.',
   'This page could not be loaded. Try again in a moment.': 'This page could not be loaded. Try again in a moment.',
   'You are offline. The page loads again when you are back online.': 'You are offline. The page loads again when you are back online.',
+  'Something went wrong. Please try again.': 'Something went wrong. Please try again.',
   'Try again': 'Try again',
   'Back to the home page': 'Back to the home page',
   'Signed out on this device. The sign-out could not reach the server.': 'Signed out on this device. The sign-out could not reach the server.',

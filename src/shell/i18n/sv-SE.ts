@@ -165,6 +165,7 @@ const messages: Record<MessageKey, string> = {
   'This page could not be loaded. Check your connection and try again.': 'Sidan kunde inte laddas. Kontrollera din anslutning och försök igen.',
   'This page could not be loaded. Try again in a moment.': 'Sidan kunde inte laddas. Försök igen om en stund.',
   'You are offline. The page loads again when you are back online.': 'Du är offline. Sidan laddas igen när du är online igen.',
+  'Something went wrong. Please try again.': 'Något gick fel. Försök igen.',
   'Try again': 'Försök igen',
   'Back to the home page': 'Tillbaka till startsidan',
   'Signed out on this device. The sign-out could not reach the server.': 'Utloggad på den här enheten. Utloggningen nådde inte servern.',

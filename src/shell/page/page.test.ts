@@ -313,6 +313,58 @@ describe('usePageFailure: what a failed load shows', () => {
     expect(frame.requests).toHaveLength(3)
   })
 
+  it.each([
+    ['a failed request stays in the page\'s part', '/2026/categories/7', null],
+    ['an address that names nothing still takes the page', '/1999/categories/7', 404],
+  ])('inPart: %s', async (_, path, status) => {
+    const { page } = testPage({}, { failure: { inPart: true } })
+    const frame = await mountPage(page, { path, editions: [buildEdition('2026', { status: published })], answers: { category: new Error('500 Internal Server Error') } })
+    await frame.settle()
+    expect(shown(frame)?.statusCode ?? null).toBe(status)
+  })
+
+  it('a page and its child share one display: one Try again asks both, and it stands until both have answered', async () => {
+    const child = defineComponent({
+      name: 'sheet',
+      setup() {
+        const query = usePageQuery(CategoryName, () => ({ category: 8 }))
+        usePageFailure(query)
+        return () => h('p', { 'data-testid': 'child' }, query.data.value?.category?.name ?? '')
+      },
+    })
+    const page = defineComponent({
+      name: 'category',
+      setup() {
+        const query = usePageQuery(CategoryName, () => ({ category: 7 }))
+        usePageFailure(query)
+        return () => h('div', [h('p', { 'data-testid': 'name' }, query.data.value?.category?.name ?? ''), h(child)])
+      },
+    })
+    let release!: () => void
+    const held = new Promise<void>((done) => (release = done))
+    let failing = true
+    const answer = async (v: Record<string, unknown>) => {
+      if (failing) return new Error('500 Internal Server Error')
+      if (v.category === 8) await held
+      return category(`Category ${String(v.category)}`, Number(v.category))
+    }
+    const frame = await mountPage(page, { path: '/2026/categories/7', answers: { category: answer } })
+    await frame.settle()
+    expect(shown(frame)?.statusCode).toBe(500)
+    failing = false
+    const tried = shown(frame)!.retry!()
+    await frame.settle()
+    expect(frame.requests.map((request) => request.variables.category)).toEqual([7, 8, 7, 8])
+    // The page answered, its child not yet: the display stays.
+    expect(text(frame, 'name')).toBe('Category 7')
+    expect(shown(frame)?.statusCode).toBe(500)
+    release()
+    await frame.settle()
+    await tried
+    expect(shown(frame)).toBeNull()
+    expect(text(frame, 'child')).toBe('Category 8')
+  })
+
   it('editions that failed: 503 with a try that asks for them again, then the page loads', async () => {
     const { page } = testPage({}, { failure: true })
     const frame = await mountPage(page, { path: '/2026/categories/7', editions: new Error('offline'), answers: { category: category() } })

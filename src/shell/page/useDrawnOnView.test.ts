@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { h, KeepAlive, nextTick, ref, shallowRef, useTemplateRef, type Component } from 'vue'
 import { flushPromises, mount } from '@vue/test-utils'
+import { ErrorPageKey, type PageError } from './errorPage'
 import { useDrawnOnView } from './useDrawnOnView'
 
 afterEach(() => {
@@ -74,5 +75,29 @@ describe('useDrawnOnView', () => {
     element.value = document.createElement('div')
     await flushPromises()
     expect(draw).not.toHaveBeenCalled()
+  })
+
+  it('a drawing whose data came under the failure display draws once the display goes', async () => {
+    const error = ref<PageError | null>({ statusCode: 500, message: 'failed' })
+    const ready = ref(false)
+    const draw = vi.fn()
+    // The layout hides the pages under the display a render later: the box still measures.
+    const box = document.body.appendChild(document.createElement('div'))
+    box.getClientRects = () => [new DOMRect(0, 0, 10, 10)] as never
+    mount(
+      {
+        setup() {
+          useDrawnOnView(shallowRef(box), draw, { ready: () => ready.value })
+          return () => h('p')
+        },
+      },
+      { global: { provide: { [ErrorPageKey as symbol]: { error, show: vi.fn(), clear: vi.fn() } } } },
+    )
+    ready.value = true
+    await flushPromises()
+    expect(draw).not.toHaveBeenCalled()
+    error.value = null
+    await flushPromises()
+    expect(draw).toHaveBeenCalledOnce()
   })
 })

@@ -1,7 +1,9 @@
 // Anything that measures its box (a map, a bracket) draws only while its page is on view:
 // a page kept in the layout's page cache has its elements outside the document, where every
-// box measures 0 x 0, and a drawing made there keeps that size.
-import { watch, type Ref } from 'vue'
+// box measures 0 x 0, and a drawing made there keeps that size. The failure display hides
+// the pages under it too: a drawing whose data came while it stood draws once it goes.
+import { inject, nextTick, watch, type Ref } from 'vue'
+import { ErrorPageKey } from './errorPage'
 import { useOnView } from './usePageParams'
 
 export interface DrawnOnViewOptions {
@@ -26,21 +28,28 @@ export function useDrawnOnView(
   options: DrawnOnViewOptions = {},
 ): void {
   const onView = useOnView()
+  const errorPage = inject(ErrorPageKey, null)
+  const uncovered = () => !errorPage?.error.value
+  const ready = () => options.ready?.() ?? true
   let drawn = false
 
+  function update(box: HTMLElement | null | undefined, shown: boolean, again: boolean) {
+    if (!box || !shown || !uncovered() || !hasBox(box)) return
+    if (!drawn) {
+      if (!ready()) return
+      drawn = true
+      draw(box)
+    } else if (again) {
+      options.shown?.(box)
+    }
+  }
+
   // After the DOM is patched, so a page just put back from the cache is in the document.
-  watch(
-    [element, onView, () => options.ready?.() ?? true],
-    ([box, shown, ready], [, wasShown]) => {
-      if (!box || !shown || !hasBox(box)) return
-      if (!drawn) {
-        if (!ready) return
-        drawn = true
-        draw(box)
-      } else if (!wasShown) {
-        options.shown?.(box)
-      }
-    },
-    { flush: 'post' },
-  )
+  watch([element, onView, ready], ([box, shown], [, wasShown]) => update(box, shown, !wasShown), { flush: 'post' })
+  // The layout shows the pages again only in this flush's last steps: looked at after it.
+  if (errorPage) {
+    watch(uncovered, (yes) => {
+      if (yes) void nextTick(() => update(element.value, onView.value, true))
+    })
+  }
 }

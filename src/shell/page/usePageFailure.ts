@@ -4,11 +4,15 @@
 // - any other failure of a page that has nothing to show yet: the failure in its place, with
 //   "Try again" (button and pull); it also tries again when shown again from the page cache
 //   and when the browser comes back online, and goes once a try succeeds;
-// - a failure of a page that has its data: the data stay, and nothing is said.
-import { onMounted, onUnmounted, ref, watch, type Ref } from 'vue'
-import { useErrorPage } from './errorPage'
+// - a failure of a page that has its data: the data stay, and nothing is said;
+// - with `inPart`, a failure other than not found shows only in the part that needs the
+//   answer (`failure`), and the rest of the page stays.
+// A page and its child on view (the arenas map and its sheet) share one display: it stands
+// until each of their failed loads has answered, and its Try again asks all of them again.
+import { computed, onMounted, onScopeDispose, onUnmounted, ref, watch, type Ref } from 'vue'
+import { useErrorPage, type ErrorPageControl } from './errorPage'
 import { useOnView } from './usePageParams'
-import { classifyFailure, EmptyAnswer, FAILURE_DISPLAY } from './failure'
+import { classifyFailure, combineFailures, EmptyAnswer, FAILURE_DISPLAY, type FailureClaim } from './failure'
 
 export { NOT_FOUND_MESSAGE, FAILED_MESSAGE } from './failure'
 
@@ -27,6 +31,28 @@ export interface PageFailureOptions {
   notFound?: () => boolean
   /** The not-found page's text for a record the service does not have, or for `notFound`. */
   notFoundMessage?: string
+  /** The page shows any other failure in the part that needs the answer (`failure`); what does not need it stays. */
+  inPart?: boolean
+}
+
+interface FailureGroup {
+  claims: Map<symbol, FailureClaim>
+  showing: boolean
+}
+
+const groups = new WeakMap<ErrorPageControl, FailureGroup>()
+
+function groupOf(errorPage: ErrorPageControl): FailureGroup {
+  let group = groups.get(errorPage)
+  if (!group) groups.set(errorPage, (group = { claims: new Map(), showing: false }))
+  return group
+}
+
+function publish(errorPage: ErrorPageControl, group: FailureGroup) {
+  const shown = combineFailures([...group.claims.values()])
+  if (shown) errorPage.show(shown.status, shown.message, shown.retry)
+  else if (group.showing) errorPage.clear()
+  group.showing = shown !== null
 }
 
 /** The browser's online state, kept while the calling component lives. */
@@ -55,7 +81,14 @@ export function usePageFailure(source: FailureSource, options: PageFailureOption
     return kind !== null && kind !== 'notFound'
   }
   let shownBefore = false
-  let showing = false
+  const group = groupOf(errorPage)
+  const own = Symbol('page failure')
+
+  function claim(next: FailureClaim | null) {
+    if (next) group.claims.set(own, next)
+    else if (!group.claims.delete(own)) return
+    publish(errorPage, group)
+  }
 
   const tryAgain = () => (source.pending.value ? Promise.resolve() : source.reload())
 
@@ -70,28 +103,26 @@ export function usePageFailure(source: FailureSource, options: PageFailureOption
   watch(
     [onView, () => source.error.value, () => source.pending.value, online, () => options.notFound?.() ?? false],
     ([shown, error, pending, isOnline, pageNotFound]) => {
-      if (!shown) {
-        showing = false
-        return
-      }
+      if (!shown) return claim(null)
       if (pageNotFound) {
-        errorPage.show(FAILURE_DISPLAY.notFound.status, options.notFoundMessage ?? FAILURE_DISPLAY.notFound.message)
-        showing = true
-        return
+        return claim({ status: FAILURE_DISPLAY.notFound.status, message: options.notFoundMessage ?? FAILURE_DISPLAY.notFound.message })
       }
       // A try under way leaves the failure standing, its button busy.
       if (pending) return
       const kind = classifyFailure(error, isOnline)
-      if (kind === null || hasData()) {
-        if (showing) errorPage.clear()
-        showing = false
-        return
-      }
+      if (kind === null || (kind !== 'notFound' && (options.inPart || hasData()))) return claim(null)
       const { status, message } = FAILURE_DISPLAY[kind]
-      if (kind === 'notFound') errorPage.show(status, (error instanceof EmptyAnswer && options.notFoundMessage) || message)
-      else errorPage.show(status, message, tryAgain)
-      showing = true
+      if (kind === 'notFound') claim({ status, message: (error instanceof EmptyAnswer && options.notFoundMessage) || message })
+      else claim({ status, message, retry: tryAgain })
     },
     { immediate: true },
   )
+  onScopeDispose(() => claim(null))
+
+  /** A failure to try again, for a page that shows it in a part of its own (`inPart`). */
+  const failure = computed(() => {
+    const kind = classifyFailure(source.error.value, online.value)
+    return kind === null || kind === 'notFound' ? null : { message: FAILURE_DISPLAY[kind].message, retry: tryAgain }
+  })
+  return { failure }
 }

@@ -132,7 +132,7 @@ export function usePageQuery<D extends Document>(
         await store.dispatch('reloadEditions').catch(() => undefined)
       }
       await editionsSettled(store)
-      if (store.editions.length === 0) throw new EditionsUnavailable('the editions could not be loaded')
+      if (store.editions.length === 0) throw new EditionsUnavailable('the editions could not be loaded', { cause: store.lastEditionsFailure() })
       if (store.tournamentId(year) === undefined) throw new PageNotFound(`no edition ${year}`)
     }
     const sent = pageVariables(declared, variables() as Record<string, unknown>, {

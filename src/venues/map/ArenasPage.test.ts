@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type PropType } from 'vue'
 import ArenaInfoText from '../arenaParts/ArenaInfoText.vue'
 import { mountVenues, venuesFixture } from '../testing'
+import type { PageError } from '@/shell/page/errorPage'
 import type { MapLocation } from '../locations'
 
 // Leaflet draws nothing under happy-dom; the map's own rules are tested apart.
@@ -140,6 +141,27 @@ describe('arenas page', () => {
     expect(placeholders()).toBe(false)
     expect(frame.store.pageTitle).toBe('Kavela Sporthall')
     expect(frame.store.hideNavbar).toBe(true)
+  })
+
+  it('with the map and the sheet failing, one Try again loads both, and the sheet takes the arena\'s name', async () => {
+    const fixture = venuesFixture()
+    let failing = true
+    const frame = await mountVenues('/2026/arenas/12', (field, variables) => {
+      if (failing) return new Error('500 Internal Server Error')
+      return field === 'tournament' ? fixture.tournament : fixture.arenas[Number(variables.arena)]
+    })
+    await frame.settle()
+    const shown = () => frame.errorPage.show.mock.lastCall as [number, string, PageError['retry']] | undefined
+    expect(shown()?.[0]).toBe(500)
+    failing = false
+    const tried = shown()![2]!()
+    await frame.settle()
+    await tried
+    expect(frame.requests.map((request) => request.field)).toEqual(['tournament', 'arena', 'tournament', 'arena'])
+    expect(frame.errorPage.clear).toHaveBeenCalled()
+    expect(frame.wrapper.get('[data-testid="map"]').text()).toBe('12,13,900*')
+    expect(frame.wrapper.get('section.sheet header').text()).toBe('Kavela Sporthall')
+    expect(frame.store.pageTitle).toBe('Kavela Sporthall')
   })
 
   it('the arena back button returns to the list of its year, in the locale', async () => {

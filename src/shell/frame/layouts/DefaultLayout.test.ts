@@ -131,6 +131,8 @@ describe('default layout', () => {
     await flushPromises()
     expect(wrapper.text()).toContain('Service unavailable')
     expect(wrapper.get('.kept').isVisible()).toBe(false)
+    // The top bar's strip stands over the error page, as over the page it hides.
+    expect(wrapper.get('main').findComponent({ name: 'AppTopNavBg' }).isVisible()).toBe(true)
     expect(unmounted).not.toHaveBeenCalled()
     errorPage.error.value = null
     await flushPromises()

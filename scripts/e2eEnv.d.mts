@@ -3,3 +3,4 @@ export declare const E2E_URLS: { app: string; platform: string; identity: string
 export declare const E2E_BUILD_ENV: Record<string, string>
 export declare const E2E_STANDINS_ENV: Record<string, string>
 export declare const E2E_DIST: string
+export declare const E2E_NOW: number

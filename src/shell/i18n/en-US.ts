@@ -165,6 +165,7 @@ const messages: Record<string, string> = {
   'You are offline. The page loads again when you are back online.': 'You are offline. The page loads again when you are back online.',
   'Try again': 'Try again',
   'Back to the home page': 'Back to the home page',
+  'Page not found': 'Page not found',
   'Signed out on this device. The sign-out could not reach the server.': 'Signed out on this device. The sign-out could not reach the server.',
 }
 

@@ -165,6 +165,7 @@ const messages: Record<string, string> = {
   'You are offline. The page loads again when you are back online.': 'Du är offline. Sidan laddas igen när du är online igen.',
   'Try again': 'Försök igen',
   'Back to the home page': 'Tillbaka till startsidan',
+  'Page not found': 'Sidan hittades inte',
   'Signed out on this device. The sign-out could not reach the server.': 'Utloggad på den här enheten. Utloggningen nådde inte servern.',
 }
 

@@ -19,8 +19,8 @@ const englishExceptions = {
 }
 
 describe('catalogue contents', () => {
-  it('both hold the same 166 keys', () => {
-    expect(keys).toHaveLength(166)
+  it('both hold the same 167 keys', () => {
+    expect(keys).toHaveLength(167)
     expect(Object.keys(sv).sort()).toEqual([...keys].sort())
   })
 

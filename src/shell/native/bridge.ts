@@ -76,7 +76,7 @@ export const bridge: Bridge = {
 }
 
 /** The prefix the storage plugin gives its keys in a browser's local storage. */
-const WEB_STORAGE_PREFIX = 'CapacitorStorage.'
+export const WEB_STORAGE_PREFIX = 'CapacitorStorage.'
 
 export const BridgeKey: InjectionKey<Bridge> = Symbol('bridge')
 

@@ -166,6 +166,8 @@ const messages: Record<string, string> = {
   'Try again': 'Försök igen',
   'Back to the home page': 'Tillbaka till startsidan',
   'Page not found': 'Sidan hittades inte',
+  'Top bar': 'Toppmeny',
+  'Tab bar': 'Flikmeny',
   'Signed out on this device. The sign-out could not reach the server.': 'Utloggad på den här enheten. Utloggningen nådde inte servern.',
 }
 

@@ -1,4 +1,5 @@
-import { readDeviceKey, WEB_STORAGE_PREFIX } from './bridge'
+import { readDeviceKey } from './bridge'
+import { WEB_STORAGE_PREFIX } from './webStorage'
 
 /**
  * The theme rule, for the layout and the dark-mode page alike: "dark" is dark; no stored

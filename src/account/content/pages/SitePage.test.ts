@@ -52,7 +52,7 @@ describe('Document (site page)', () => {
     const { wrapper, store, errorPage } = await mountPage(SitePage, { path })
     await vi.advanceTimersByTimeAsync(2000)
     expect(service.sent).toHaveLength(requests)
-    expect(errorPage.error.value?.statusCode).toBe(404)
+    expect(errorPage.error.value).toMatchObject({ statusCode: 404 })
     expect(wrapper.find('[data-placeholder]').exists()).toBe(false)
     expect(wrapper.get('.page').text()).toBe('')
     expect(observed).toEqual([])

@@ -6,7 +6,7 @@ import { useHead } from '@unhead/vue'
 import { useI18n } from 'vue-i18n'
 import { usePageTitle } from '../../page/usePageTitle'
 
-export const NOT_FOUND_TITLE = 'Page not found'
+const NOT_FOUND_TITLE = 'Page not found'
 
 export function useNotFoundTitle(notFound: () => boolean) {
   const { t } = useI18n()

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { isDarkTheme, THEME_SCRIPT } from './theme'
+import { isDarkTheme } from './theme'
+import { THEME_SCRIPT } from './themeScript'
 
 const CASES = [
   ['dark', false, true],

@@ -1,6 +1,6 @@
 // The pinned-match widget's room: the layout sets it once, and every scrolling page ends
 // with it (the `pin-room` class, whose height is the layout's `--pin-room`).
-import { describe, expect, it } from 'vitest'
+import { describe, expect, it, vi } from 'vitest'
 import type { Component } from 'vue'
 import { mountKit } from '@/kit/testing'
 import PullRefresh from '@/kit/PullRefresh.vue'
@@ -14,6 +14,10 @@ import UserPage from '../pages/UserPage.vue'
 import { buildPost } from '@/account/content/fixtures'
 import { mountPage } from '../../testing/mountPage'
 import EditionStartPage from '@/competition/start/EditionStartPage.vue'
+import type { Edition } from '../../store'
+
+// The start page asks for the editions again when it opens; that answer is not under test here.
+vi.mock('../../graphql/loadEditions', () => ({ loadEditions: vi.fn(async (): Promise<Edition[]> => []) }))
 
 describe('the room at the end of every scrolling page', () => {
   it.each<[string, Component, Record<string, unknown>, string]>([

@@ -46,7 +46,7 @@ export default tseslint.config(
   ...handBuiltPaths(),
   // Boundaries: the kit imports no feature; the shell's ground (everything of the shell but
   // its frame/) imports neither the kit nor a feature; a feature reaches another only through
-  // its route entries.
+  // its route entries; neither the kit nor a feature imports the frame.
   ...boundaries(),
 )
 
@@ -76,10 +76,11 @@ function boundaries() {
   const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns: [native, ...patterns] }] })
   const kit = { group: ['@/kit/*', '**/kit/*'], message: 'The shell\'s ground does not use the kit; only its frame does.' }
   const frame = ['src/shell/frame/**']
+  const noFrame = { group: ['@/shell/frame/*', '**/shell/frame/*'], message: 'The frame draws the app around the pages: take what a page needs from the shell\'s ground.' }
   return [
     { files: ['src/**/*.{ts,vue}'], ignores: ['src/shell/native/bridge.ts', 'src/shell/native/nativePlugins.ts'], rules: rule([]) },
-    { files: ['src/kit/**/*.{ts,vue}'], rules: rule(noFeature().map((p) => ({ ...p, message: 'The kit imports no feature folder.' }))) },
+    { files: ['src/kit/**/*.{ts,vue}'], rules: rule([noFrame, ...noFeature().map((p) => ({ ...p, message: 'The kit imports no feature folder.' }))]) },
     { files: ['src/shell/**/*.{ts,vue}'], ignores: ['src/shell/native/bridge.ts', 'src/shell/native/nativePlugins.ts', ...frame], rules: rule([kit, ...noFeature()]) },
-    ...FEATURES.map((f) => ({ files: [`src/${f}/**/*.{ts,vue}`], rules: rule(noFeature([f], true)) })),
+    ...FEATURES.map((f) => ({ files: [`src/${f}/**/*.{ts,vue}`], rules: rule([noFrame, ...noFeature([f], true)]) })),
   ]
 }

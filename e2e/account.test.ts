@@ -131,7 +131,7 @@ test('choosing Swedish moves to the Swedish page at once and starts in Swedish n
   await expect(page).toHaveURL(`/sv/${latest}/more/language`)
   // The English page slides out, in Swedish by then, beside the Swedish one.
   await expect(page.locator('.next-leave-active')).toHaveCount(0)
-  await expect(page.getByRole('heading', { name: 'Språk' })).toBeVisible()
+  await expect(page.getByRole('heading', { name: 'Språk', level: 2 })).toBeVisible()
   await expect(page.getByRole('button', { name: 'Svenska' })).toHaveAttribute('aria-pressed', 'true')
   // The back button leads to the Swedish More page.
   await page.getByRole('button', { name: 'Back' }).click()

@@ -10,6 +10,7 @@ import type { Snapshot } from './shell/start/setup'
 import { useRootStore } from './shell/store'
 import { importCatalogue, loadedMessages, type LocaleCode, type MessageKey } from './shell/i18n'
 import { headDefaults } from './shell/head'
+import { THEME_SCRIPT } from './shell/native/themeScript'
 import { earlyEditionsScript } from './shell/graphql/earlyEditions'
 import { buildRoutes } from './shell/frame/router/routes'
 import { routeChunks, type RouteChunks } from './shell/frame/router/routeChunks'
@@ -46,7 +47,7 @@ export async function renderPage(url: string, layout: Snapshot['layout']): Promi
   }
   const rendered = await renderSSRHead(head)
   return {
-    head: rendered.headTags,
+    head: `${rendered.headTags}\n<script>${THEME_SCRIPT}</script>`,
     htmlAttrs: rendered.htmlAttrs,
     bodyAttrs: rendered.bodyAttrs,
     html,
@@ -86,7 +87,7 @@ export async function renderShell(locale: LocaleCode): Promise<Pick<RenderedPage
   )
   return {
     // Ahead of every stylesheet, which would hold the script back until it has loaded.
-    head: `${rendered.headTags}\n${earlyEditionsScript(locale)}\n<script>${START_FAILURE_SCRIPT}</script>`,
+    head: `${rendered.headTags}\n<script>${THEME_SCRIPT}</script>\n${earlyEditionsScript(locale)}\n<script>${START_FAILURE_SCRIPT}</script>`,
     html: body,
     htmlAttrs: rendered.htmlAttrs,
     bodyAttrs: rendered.bodyAttrs,

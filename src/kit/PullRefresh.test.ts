@@ -201,16 +201,6 @@ describe('PullRefresh', () => {
     await nextTick()
     expect(container.classList.contains('hideRefreshINA')).toBe(false)
   })
-
-  it('leaves room for the pinned match of the route year only', async () => {
-    const { wrapper, store, router } = await pullRefresh(null, '/2023/categories')
-    const padded = () => wrapper.get('.scroll-container > div').classes().includes('pb-14')
-    store.PIN_MATCH({ match: 9, year: '2022' })
-    await nextTick()
-    expect(padded()).toBe(false)
-    await router.push('/2022/categories')
-    expect(padded()).toBe(true)
-  })
 })
 
 describe('a touch whose end was lost', () => {

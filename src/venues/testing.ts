@@ -8,11 +8,10 @@ import { defineComponent, h, KeepAlive, provide, shallowRef, type VNode } from '
 import { RouterView, type RouteLocationNormalizedLoaded } from 'vue-router'
 import type { Operation } from '@urql/core'
 import { CLIENT_KEY, createUrqlClient, useAsCurrent } from '@/shell/graphql/urql'
-import { pageKey } from '@/shell/frame/layouts/pageKey'
+import { pageKey } from '@/shell/page/pageKey'
 import { buildArena, buildEdition, published } from '@/shell/testing/builders'
 import { mountInApp } from '@/shell/testing/harness'
 import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
-import { buildRoutes } from '@/shell/frame/router/routes'
 import { answeringExchange, rootFields, type AnswerValue, type SentRequest } from '@/shell/testing/mountPage'
 
 // Imported with the frame, so no test's time holds a page's first import.
@@ -44,7 +43,7 @@ export async function mountVenues(path: string, respond: Respond, { schedulePubl
         })
     },
   })
-  const routes = buildRoutes().map((record) => (record.path.includes('/arenas') ? record : stubbedRoutes([record])[0]))
+  const routes = stubbedRoutes(undefined, (record) => record.path.includes('/arenas'))
   const app = await mountInApp(Host, { path, routes })
   app.store.SET_EDITIONS([buildEdition('2026', { status: schedulePublished ? published : {} })])
   await flushPromises()

@@ -107,15 +107,4 @@ describe('More page', () => {
     await flushPromises()
     expect(page.sections().map(([heading]) => heading)).toEqual(['Settings', 'Information'])
   })
-
-  it.each([
-    ['of this edition', '2026', true],
-    ['of another edition', '2025', false],
-  ])('a pinned match %s makes room for the widget: %s', async (_, year, room) => {
-    const page = await open()
-    page.store.PIN_MATCH({ match: 7, year })
-    await flushPromises()
-    // The room is the margin under the content that the heading tops.
-    expect(page.wrapper.get('h1').element.parentElement!.classList.contains('mb-20')).toBe(room)
-  })
 })

@@ -5,7 +5,6 @@ import { useI18n } from '@/shell/i18n'
 import { useBackPage, usePageParams, usePageTitle } from '@/shell/page'
 import { paths } from '@/shell/router/paths'
 import { useRootStore } from '@/shell/store'
-import { showPinnedMatch } from '@/shell/frame/layouts/rules'
 
 export function useSettingsPage(title: string) {
   const { t } = useI18n()
@@ -14,7 +13,5 @@ export function useSettingsPage(title: string) {
   const edition = computed(() => year ?? store.latestYear ?? '')
   usePageTitle(() => t(title))
   useBackPage(() => paths.more(edition.value))
-  /** Room for the pinned-match widget while a match of this edition is pinned. */
-  const pinned = computed(() => showPinnedMatch(store.pinMatch, store.pinYear, year))
-  return { year, edition, pinned }
+  return { year, edition }
 }

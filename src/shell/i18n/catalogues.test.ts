@@ -19,8 +19,8 @@ const englishExceptions = {
 }
 
 describe('catalogue contents', () => {
-  it('both hold the same 167 keys', () => {
-    expect(keys).toHaveLength(167)
+  it('both hold the same 170 keys', () => {
+    expect(keys).toHaveLength(170)
     expect(Object.keys(sv).sort()).toEqual([...keys].sort())
   })
 

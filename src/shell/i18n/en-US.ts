@@ -166,6 +166,9 @@ const messages = {
   'Something went wrong. Please try again.': 'Something went wrong. Please try again.',
   'Try again': 'Try again',
   'Back to the home page': 'Back to the home page',
+  'Page not found': 'Page not found',
+  'Top bar': 'Top bar',
+  'Tab bar': 'Tab bar',
   'Signed out on this device. The sign-out could not reach the server.': 'Signed out on this device. The sign-out could not reach the server.',
 } satisfies Record<string, string>
 

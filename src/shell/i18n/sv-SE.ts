@@ -168,6 +168,9 @@ const messages: Record<MessageKey, string> = {
   'Something went wrong. Please try again.': 'Något gick fel. Försök igen.',
   'Try again': 'Försök igen',
   'Back to the home page': 'Tillbaka till startsidan',
+  'Page not found': 'Sidan hittades inte',
+  'Top bar': 'Toppmeny',
+  'Tab bar': 'Flikmeny',
   'Signed out on this device. The sign-out could not reach the server.': 'Utloggad på den här enheten. Utloggningen nådde inte servern.',
 }
 

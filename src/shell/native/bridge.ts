@@ -5,6 +5,7 @@ import type { InjectionKey } from 'vue'
 import type { ImpactStyle as HapticsImpactStyle } from '@capacitor/haptics'
 import type { plugins } from './nativePlugins'
 import { loadOnce } from '../loadOnce'
+import { WEB_STORAGE_PREFIX } from './webStorage'
 
 export type Bridge = typeof plugins
 
@@ -75,8 +76,6 @@ export const bridge: Bridge = {
   browser: lazy('browser'),
 }
 
-/** The prefix the storage plugin gives its keys in a browser's local storage. */
-const WEB_STORAGE_PREFIX = 'CapacitorStorage.'
 
 export const BridgeKey: InjectionKey<Bridge> = Symbol('bridge')
 

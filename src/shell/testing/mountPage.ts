@@ -20,7 +20,7 @@ import { mountInApp } from './harness'
 import { OtherPage, stubbedRoutes } from './stubbedRoutes'
 import { buildEdition, published } from './editions'
 import { touch } from '../page/touch'
-import { pageKey, UNCACHED_PAGES } from '../frame/layouts/pageKey'
+import { pageKey, UNCACHED_PAGES } from '../page/pageKey'
 
 type Data = Record<string, unknown> | null
 export type AnswerValue = Data | Error | unknown

@@ -54,16 +54,6 @@ describe('arena list', () => {
     expect(wrapper.findAll('a').filter((row) => row.text() === 'Cup office')).toHaveLength(0)
   })
 
-  it.each([
-    ['2023', true],
-    ['2022', false],
-  ])('keeps room for a match pinned in %s: %s', async (pinYear, room) => {
-    const { wrapper, store } = await mountKit(ArenasIndex, { path: '/2023/arenas', props: { tournament } })
-    store.PIN_MATCH({ match: 5, year: pinYear })
-    await wrapper.vm.$nextTick()
-    expect(wrapper.get('.arena-list').classes('pb-24')).toBe(room)
-  })
-
   it('shows the top line only while the list is scrolled', async () => {
     // Inside a cache, as the sheet holds it, so that its activation steps run.
     const Cached = defineComponent(() => () => h(KeepAlive, null, [h(ArenasIndex, { tournament, shouldScroll: true })]))

@@ -37,13 +37,14 @@ describe('Document (site document)', () => {
 
   it.each([
     ['without a name', '/2026/more/documents', 0],
-    ['whose request fails', '/2026/more/documents/regulation', 1],
-  ])('shows the empty frame and an empty title %s', async (_, path, requests) => {
+    ['whose name the site does not have', '/2026/more/documents/regulation', 1],
+  ])('shows the empty frame, an empty title and the not-found display %s', async (_, path, requests) => {
     const service = stubContentService(notFound)
-    const { wrapper, store, settle } = await mountPage(DocumentPage, { path })
+    const { wrapper, store, settle, errorPage } = await mountPage(DocumentPage, { path })
     await vi.advanceTimersByTimeAsync(500)
     await settle()
     expect(service.sent).toHaveLength(requests)
+    expect(errorPage.error.value).toMatchObject({ statusCode: 404, message: 'This page could not be found' })
     expect(wrapper.find('[data-placeholder]').exists()).toBe(false)
     expect(wrapper.get('article').text()).toBe('')
     expect(store.pageTitle).toBe('')

@@ -6,7 +6,7 @@ import { usePageFailure, usePageLoad } from '@/shell/page'
 
 const DOCUMENT_WAIT_MS = 500
 
-/** A document of the web site; a route without a name asks for nothing. */
+/** A document of the web site; a route without a name asks for nothing and names no page. */
 export function useSiteDocument(name: string | undefined, { delay = DOCUMENT_WAIT_MS } = {}) {
   const { locale } = useI18n()
   const document = shallowRef<SiteDocument>()
@@ -17,6 +17,6 @@ export function useSiteDocument(name: string | undefined, { delay = DOCUMENT_WAI
     },
     { delay: name ? delay : 0 },
   )
-  usePageFailure({ ...step, data: document })
+  usePageFailure({ ...step, data: document }, { notFound: () => !name })
   return { document, ...step }
 }

@@ -45,13 +45,14 @@ describe('Document (site page)', () => {
   })
 
   it.each([
-    ['the page fails', '/2026/more/page/card', 1, 'Kavela Card'],
+    ['the site has no such page', '/2026/more/page/card', 1, 'Kavela Card'],
     ['the route has no name', '/2026/more/page', 0, ''],
-  ])('leaves its body empty and starts no lazy loading when %s', async (_, path, requests, title) => {
+  ])('leaves its body empty, starts no lazy loading and shows the not-found display when %s', async (_, path, requests, title) => {
     const service = stubContentService(notFound)
-    const { wrapper, store } = await mountPage(SitePage, { path })
+    const { wrapper, store, errorPage } = await mountPage(SitePage, { path })
     await vi.advanceTimersByTimeAsync(2000)
     expect(service.sent).toHaveLength(requests)
+    expect(errorPage.error.value).toMatchObject({ statusCode: 404 })
     expect(wrapper.find('[data-placeholder]').exists()).toBe(false)
     expect(wrapper.get('.page').text()).toBe('')
     expect(observed).toEqual([])

@@ -5,7 +5,7 @@ import { usePageFailure, usePageLoad } from '@/shell/page'
 
 const PAGE_WAIT_MS = 500
 
-/** A whole page of the web site, as HTML text; a route without a name asks for nothing. */
+/** A whole page of the web site, as HTML text; a route without a name asks for nothing and names no page. */
 export function useSitePage(name: string | undefined, onLoaded: () => void) {
   const { locale } = useI18n()
   const html = ref('')
@@ -17,6 +17,6 @@ export function useSitePage(name: string | undefined, onLoaded: () => void) {
     },
     { delay: name ? PAGE_WAIT_MS : 0 },
   )
-  usePageFailure(step, { hasData: () => html.value !== '' })
+  usePageFailure(step, { hasData: () => html.value !== '', notFound: () => !name })
   return { html, ...step }
 }

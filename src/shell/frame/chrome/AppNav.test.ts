@@ -34,12 +34,12 @@ describe('top bar centre', () => {
   it.each(['Match', 'IBK Dalen Röd'])('title %s is shown as text', async (pageTitle) => {
     const { w, startNav } = await nav({ pageTitle })
     expect(startNav().exists()).toBe(false)
-    expect(w.get('p').text()).toBe(pageTitle)
+    expect(w.get('h1').text()).toBe(pageTitle)
   })
 
   it('shows no word before a page has set its title', async () => {
     const { w } = await nav()
-    expect(w.get('p').text()).toBe('')
+    expect(w.get('h1').text()).toBe('')
   })
 
   it('follows the page title as it changes', async () => {
@@ -47,7 +47,8 @@ describe('top bar centre', () => {
     store.SET_PAGE_TITLE('Live Center')
     await flushPromises()
     expect(startNav().exists()).toBe(true)
-    expect(w.find('p').exists()).toBe(false)
+    expect(w.find('h1').isVisible()).toBe(true)
+    expect(w.get('h1').classes()).toContain('sr-only')
   })
 
   it('keeps only the back button while the page hides the bar, and shrinks once it is hidden', async () => {
@@ -62,6 +63,21 @@ describe('top bar centre', () => {
     store.SWITCH_NAVBAR_HIDDEN(true)
     await flushPromises()
     expect(w.get('nav').classes()).not.toContain('right-0')
+  })
+})
+
+describe('the page heading and the landmark', () => {
+  it.each([
+    ['a title', 'Categories', false, 'Categories'],
+    ['the start navigation', 'home', false, 'Home'],
+    ['the Swedish news navigation', 'Nyheter', false, 'News'],
+    ['a page with its own header', 'Team', true, null],
+  ])('with %s the bar holds one h1: %s', async (_, pageTitle, ownHeader, heading) => {
+    const { w, store } = await nav({ pageTitle })
+    store.SWITCH_NAVBAR(ownHeader)
+    await flushPromises()
+    expect(w.findAll('h1').map((h1) => h1.text())).toEqual(heading === null ? [] : [heading])
+    expect(w.get('nav').attributes('aria-label')).toBe('Top bar')
   })
 })
 

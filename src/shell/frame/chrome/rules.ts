@@ -42,6 +42,11 @@ export function titleText(pageTitle: string): string {
   return pageTitle === UNSET_TITLE ? '' : pageTitle
 }
 
+/** A segment's label; "Live" reads the same in both languages. */
+export function segmentLabel(segment: Segment, t: (key: string) => string): string {
+  return segment === 'start' ? t('Start') : segment === 'news' ? t('News') : 'Live'
+}
+
 /** The start navigation's segment targets, before the locale prefix. */
 export function segmentTarget(segment: Segment, year: string): string {
   return segment === 'start' ? paths.edition(year) : segment === 'news' ? paths.news(year) : paths.liveCenter(year)

@@ -16,6 +16,7 @@ import { mountInApp } from '../../testing/harness'
 import { stubbedRoutes } from '../../testing/stubbedRoutes'
 import { buildEdition, published } from '../../testing/editions'
 import { useAuthStore, type AccountUser } from '../../auth'
+import { PIN_ROOM } from '../../page/pinnedMatch'
 
 const editions = [buildEdition('2023', { status: published }), buildEdition('2022', { status: published }), buildEdition('2021', { status: {} })]
 
@@ -56,8 +57,10 @@ describe('default layout', () => {
     expect(wrapper.find('.year-banner').exists()).toBe(false)
   })
 
-  it('copies the user into the store and shows the pinned match on its year only', async () => {
+  it('copies the user into the store and shows the pinned match, with its room, on its year only', async () => {
     const { wrapper, store, router } = await frame('/2022/categories')
+    const room = () => (wrapper.get('.layout-default').element as HTMLElement).style.getPropertyValue('--pin-room')
+    expect(room()).toBe('0px')
     useAuthStore().SET_USER(user)
     await flushPromises()
     // The widget's code loads when a match is first pinned.
@@ -65,9 +68,11 @@ describe('default layout', () => {
     await flushPromises()
     expect(store.favouriteTeams).toHaveLength(1)
     expect(wrapper.find('.match-widget-wrapper').exists()).toBe(true)
+    expect(room()).toBe(PIN_ROOM)
     await router.push('/2023/categories')
     await flushPromises()
     expect(wrapper.find('.match-widget-wrapper').exists()).toBe(false)
+    expect(room()).toBe('0px')
     await router.push('/2022/nations')
     useAuthStore().SET_USER(null)
     await flushPromises()

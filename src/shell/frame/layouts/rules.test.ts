@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { hasHistory, sameYear, showBanner, showPinnedMatch, showTeamSearch, swipeMove, swipeStart, type SwipeState } from './rules'
+import { hasHistory, showBanner, showTeamSearch, swipeMove, swipeStart, type SwipeState } from './rules'
 
 describe('frame rules', () => {
   it.each([
@@ -21,21 +21,6 @@ describe('frame rules', () => {
     ['1999', '2023', true, false, false],
   ])('banner on year %s with latest %s and flag %s (known %s): %s', (year, latest, flag, known, expected) => {
     expect(showBanner(year, latest, flag, known)).toBe(expected)
-  })
-
-  it.each([
-    [123, 2022, '2022', true],
-    [123, '2022', '2023', false],
-    [false, null, '2022', false],
-    [null, null, undefined, false],
-    [123, 2022, undefined, false],
-  ])('pinned match %s of %s on year %s: %s', (match, year, routeYear, expected) => {
-    expect(showPinnedMatch(match, year, routeYear)).toBe(expected)
-  })
-
-  it('compares a year and its text as equal', () => {
-    expect(sameYear(2023, '2023')).toBe(true)
-    expect(sameYear(null, 'null')).toBe(false)
   })
 
   it('shows the team search on the edition start page of published teams only', () => {

@@ -1,10 +1,5 @@
 // Pure rules of the app frame, kept apart so they are easy to test.
-
-/** A year from the route (text) and one from the store or the user record (maybe a number). */
-export function sameYear(a: unknown, b: unknown): boolean {
-  if (a === undefined || a === null || a === false || b === undefined || b === null || b === false) return false
-  return String(a) === String(b)
-}
+import { sameYear } from '../../page/pinnedMatch'
 
 /** Deep enough for the edge swipe to go back: below an edition's top-level pages. */
 export function hasHistory(path: string): boolean {
@@ -22,10 +17,6 @@ export function showBanner(
   // edition has no results to warn about.
   if (routeYear === undefined || !knownYear) return false
   return yearBanner && !sameYear(routeYear, latestYear)
-}
-
-export function showPinnedMatch(pinMatch: unknown, pinYear: unknown, routeYear: string | undefined): boolean {
-  return pinMatch !== undefined && pinMatch !== null && pinMatch !== false && pinMatch !== '' && sameYear(pinYear, routeYear)
 }
 
 export function showTeamSearch(teamsPublished: boolean | undefined, pageTitle: string): boolean {

@@ -295,7 +295,7 @@ test.describe('the failure display', () => {
       await page.route(`${E2E_URLS.platform}/rest/tournamentapp_graphql**`, (route) => (asks(route, 'cups(') ? fail(route, '500') : route.fallback()))
       await page.goto(`/${latest}/categories/10009`)
       const failure = page.getByRole('alert')
-      await expect(failure.getByRole('heading', { level: 1 })).toHaveText('This page could not be loaded. Try again in a moment.')
+      await expect(failure.getByRole('heading', { level: 2 })).toHaveText('This page could not be loaded. Try again in a moment.')
       await expect(failure).not.toContainText('Check your connection')
       const looks = await failure.evaluate((box) => {
         // Any CSS colour (the styles use oklch) as the canvas paints it.
@@ -317,7 +317,7 @@ test.describe('the failure display', () => {
           }
           return 'white'
         }
-        const heading = box.querySelector('h1')!
+        const heading = box.querySelector('h2')!
         const status = box.querySelector('.errorpage-status')!
         const [a, b] = [luminance(getComputedStyle(status).color), luminance(ground(status))]
         // Behind the top bar's white title: the strip, never the white page.

@@ -16,7 +16,7 @@ export interface ShownCategory {
 
 export function useCategory(params: { year?: string; category?: string }) {
   const store = useRootStore()
-  const query = usePageQuery(categoryData.document, () => categoryData.variables(params))
+  const query = usePageQuery(categoryData, params)
   const fetched = computed(() => query.data.value?.category ?? undefined)
 
   // The editions carry no categories today; one that does (with its name) comes first.

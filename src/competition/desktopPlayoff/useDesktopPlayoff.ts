@@ -1,10 +1,10 @@
 // The play-off division of the page's address. The page keeps the division of its first
 // showing; each later showing asks again (from the cache, as a rule) only so that a failure
 // still ends on the failure display.
-import { computed, onActivated, shallowRef, watch } from 'vue'
+import { computed, shallowRef, watch } from 'vue'
 import { useRootStore } from '@/shell/store'
 import { paths } from '@/shell/router/paths'
-import { usePageFailure, usePageParams, usePageQuery, usePageTitle } from '@/shell/page'
+import { onShownAgain, usePageFailure, usePageParams, usePageQuery, usePageTitle } from '@/shell/page'
 import type { PlayoffDivision } from '../playoff/divisionQuery'
 import { playoffData } from '../playoff/pageData'
 
@@ -16,7 +16,7 @@ export function useDesktopPlayoff() {
   const divisionId = params.playoff ?? ''
 
   const data = playoffData('playoff')
-  const query = usePageQuery(data.document, () => data.variables({ category, playoff: divisionId }))
+  const query = usePageQuery(data, { category, playoff: divisionId })
 
   const division = shallowRef<PlayoffDivision | null>(null)
   const answered = shallowRef(false)
@@ -35,11 +35,7 @@ export function useDesktopPlayoff() {
   // never the error's own text.
   usePageFailure(query, { hasData: () => division.value !== null })
 
-  let showings = 0
-  onActivated(() => {
-    // The first activation is the first showing, whose query already runs.
-    if (showings++ > 0) void query.run()
-  })
+  onShownAgain(() => void query.run())
 
   usePageTitle(() => label.value || undefined)
 

@@ -4,7 +4,7 @@ import { usePageQuery } from '@/shell/page'
 import { divisionData } from './pageData'
 
 export function useDivision(params: { category?: string; division?: string }) {
-  const query = usePageQuery(divisionData.document, () => divisionData.variables(params), { policy: divisionData.policy })
+  const query = usePageQuery(divisionData, params)
   const division = computed(() => query.data.value?.division ?? undefined)
   return { query, division, pending: query.pending, reload: query.reload }
 }

@@ -9,7 +9,7 @@ export const MAP_COLOURS = { backgroundColor: '#ECFDF5', datalessRegionColor: '#
 
 /** One nation of the page's edition, always asked of the service, and what its map shows. */
 export function useNation(code: string | undefined) {
-  const query = usePageQuery(nationData.document, () => nationData.variables({ nation: code }), { policy: nationData.policy })
+  const query = usePageQuery(nationData, { nation: code })
   // false until the service has answered; null when it knows no such nation.
   const nation = computed<NationRecord | null | false>(() => (query.data.value ? (query.data.value.nation ?? null) : false))
   const chartData = ref<string[][]>([])

@@ -5,7 +5,7 @@ import { nationsData } from './pageData'
 
 /** The nations of the page's edition, sorted; a pull asks the service again rather than the cache. */
 export function useNations() {
-  const query = usePageQuery(nationsData.document, () => nationsData.variables({}))
+  const query = usePageQuery(nationsData)
   const nations = computed(() => byName(query.data.value?.tournament?.teamNations ?? []))
   return { query, nations, pending: query.pending, error: query.error, reload: query.reload }
 }

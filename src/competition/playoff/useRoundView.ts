@@ -16,7 +16,7 @@ export function useRoundView() {
   const divisionId = params.playoffmob ?? ''
 
   const data = playoffData('playoffmob')
-  const query = usePageQuery(data.document, () => data.variables({ category, playoffmob: divisionId }))
+  const query = usePageQuery(data, { category, playoffmob: divisionId })
   const division = computed<PlayoffDivision | null>(() => query.data.value?.division ?? null)
   const matches = computed<RoundMatch[]>(() => withSlots(division.value?.matches ?? []))
   const max = computed(() => deepestRound(matches.value))

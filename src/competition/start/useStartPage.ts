@@ -25,7 +25,7 @@ export function useStartPage(year: string) {
   const { localePath } = useLocaleRouting()
 
   // The wait lets the editions reload of the mount land first.
-  const query = usePageQuery(StartPageQuery, () => ({}), { policy: 'network-only', delay: START_DELAY_MS })
+  const query = usePageQuery(StartPageQuery, () => ({}), { policy: 'network-only', wait: { ms: START_DELAY_MS } })
   // false until the query answers.
   const tournament = computed<StartTournament | false>(() => query.data.value?.tournament ?? false)
 

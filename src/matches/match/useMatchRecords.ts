@@ -13,9 +13,8 @@ const LOADING_FORM_MS = 600
 export function useMatchRecords(matchId: () => string | undefined) {
   const interval = ref<number>()
   const pulled = ref(false)
-  const matchQuery = usePageQuery(matchData.document, () => matchData.variables({ match: matchId() }), { policy: matchData.policy, minPending: LOADING_FORM_MS })
-  const liveQuery = usePageQuery(liveData.document, () => liveData.variables({ match: matchId() }), {
-    policy: liveData.policy,
+  const matchQuery = usePageQuery(matchData, () => ({ match: matchId() }), { minPending: LOADING_FORM_MS })
+  const liveQuery = usePageQuery(liveData, () => ({ match: matchId() }), {
     pollInterval: () => interval.value,
   })
 

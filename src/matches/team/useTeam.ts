@@ -11,8 +11,7 @@ export function useTeam(teamId: string) {
   const { locale } = useI18n()
   const query = usePageQuery(TeamQuery, () => ({ team: teamId, lang: locale.value }), {
     policy: 'network-only',
-    delay: FETCH_DELAY_MS,
-    delayPulls: true,
+    wait: { ms: FETCH_DELAY_MS, pulls: true },
   })
 
   const team = computed(() => query.data.value?.team ?? undefined)

@@ -1,5 +1,7 @@
 // The team header's badge follows the page's scrolling at half speed; the scroll position
 // is kept across a visit elsewhere and put back on a return by the back button.
+// Not `useScrollMemory`: any other showing must put the page at the top (that one leaves
+// the offset as it is), and the badge takes its place from the same offset in the same step.
 import { onActivated, onDeactivated, onUnmounted, ref } from 'vue'
 import { onBeforeRouteLeave } from 'vue-router'
 

@@ -10,7 +10,7 @@ export {
 export { usePageLoad } from './usePageLoad'
 export { usePageTitle } from './usePageTitle'
 export { usePageHead } from './usePageHead'
-export { usePageParams, useOnView } from './usePageParams'
+export { usePageParams, useOnView, onShownAgain } from './usePageParams'
 export { useOwnHeader } from './useOwnHeader'
 export { useBackPage } from './useBackPage'
 export {

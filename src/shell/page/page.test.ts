@@ -159,14 +159,20 @@ describe('usePageQuery: the load step', () => {
 })
 
 describe("usePageQuery: a page's own wait", () => {
-  it('waits its delay before the first ask and, told so, before each pull, pending throughout', async () => {
-    const { page, query } = testPage({ delay: 500, delayPulls: true })
+  it.each([
+    ['with pulls, before each pull too', true, 500],
+    ['without, a pull asks at once', false, 0],
+  ])('waits before the first ask, pending throughout; %s', async (_, pulls, pullWait) => {
+    const { page, query } = testPage({ wait: { ms: 500, pulls } })
     const frame = await mountPage(page, { path: '/2026/categories/7', answers: { category: category() } })
-    for (const asked of [1, 2]) {
-      await vi.advanceTimersByTimeAsync(499)
-      expect(frame.requests).toHaveLength(asked - 1)
-      expect(text(frame, 'state')).toBe('pending')
-      await vi.advanceTimersByTimeAsync(1)
+    for (const [asked, wait] of [[1, 500], [2, pullWait]]) {
+      if (wait > 0) {
+        await vi.advanceTimersByTimeAsync(wait - 1)
+        expect(frame.requests).toHaveLength(asked - 1)
+        expect(text(frame, 'state')).toBe('pending')
+        await vi.advanceTimersByTimeAsync(1)
+      }
+      await flushPromises()
       expect(frame.requests).toHaveLength(asked)
       await frame.settle()
       expect(text(frame, 'state')).toBe('done')

@@ -9,9 +9,10 @@
 //   answer (`failure`), and the rest of the page stays.
 // A page and its child on view (the arenas map and its sheet) share one display: it stands
 // until each of their failed loads has answered, and its Try again asks all of them again.
-import { computed, onMounted, onScopeDispose, onUnmounted, ref, watch, type Ref } from 'vue'
+import { computed, onScopeDispose, watch, type Ref } from 'vue'
+import { useOnline } from '@vueuse/core'
 import { useErrorPage, type ErrorPageControl } from './errorPage'
-import { useOnView } from './usePageParams'
+import { onShownAgain, useOnView } from './usePageParams'
 import { classifyFailure, combineFailures, EmptyAnswer, FAILURE_DISPLAY, type FailureClaim } from './failure'
 
 export { NOT_FOUND_MESSAGE, FAILED_MESSAGE } from './failure'
@@ -55,22 +56,6 @@ function publish(errorPage: ErrorPageControl, group: FailureGroup) {
   group.showing = shown !== null
 }
 
-/** The browser's online state, kept while the calling component lives. */
-function useOnline(): Ref<boolean> {
-  const online = ref(true)
-  const update = (event: Event) => (online.value = event.type === 'online')
-  onMounted(() => {
-    online.value = navigator.onLine !== false
-    window.addEventListener('online', update)
-    window.addEventListener('offline', update)
-  })
-  onUnmounted(() => {
-    window.removeEventListener('online', update)
-    window.removeEventListener('offline', update)
-  })
-  return online
-}
-
 export function usePageFailure(source: FailureSource, options: PageFailureOptions = {}) {
   const errorPage = useErrorPage()
   const onView = useOnView()
@@ -80,7 +65,6 @@ export function usePageFailure(source: FailureSource, options: PageFailureOption
     const kind = classifyFailure(source.error.value, online.value)
     return kind !== null && kind !== 'notFound'
   }
-  let shownBefore = false
   const group = groupOf(errorPage)
   const own = Symbol('page failure')
 
@@ -92,10 +76,9 @@ export function usePageFailure(source: FailureSource, options: PageFailureOption
 
   const tryAgain = () => (source.pending.value ? Promise.resolve() : source.reload())
 
-  // Registered first, so that a try started here is pending before the display is decided.
-  watch(onView, (shown) => {
-    if (shown && shownBefore && retryable()) void tryAgain()
-    if (shown) shownBefore = true
+  // A try started here is pending before the display is decided: activation comes first.
+  onShownAgain(() => {
+    if (retryable()) void tryAgain()
   })
   watch(online, (yes) => {
     if (yes && onView.value && retryable()) void tryAgain()

@@ -54,8 +54,8 @@ describe('usePageLoad', () => {
     expect(pending()).toBe(false)
   })
 
-  it("waits the page's delay before each load, the pull's too, pending throughout", async () => {
-    const { load, pending, reload, settle } = setup(['ok', 'ok'], { delay: 500 })
+  it("waits the page's wait before the first load and, with pulls, before the pull's, pending throughout", async () => {
+    const { load, pending, reload, settle } = setup(['ok', 'ok'], { wait: { ms: 500, pulls: true } })
     for (const calls of [1, 2]) {
       await vi.advanceTimersByTimeAsync(499)
       expect(load).toHaveBeenCalledTimes(calls - 1)

@@ -1,45 +1,37 @@
 // The load step of a page that loads without GraphQL (the web site's content): started when the page is created and again when it is
 // mounted (the second start joins the first), pending for at least 200 ms so fast answers
-// never flicker, a failure recorded without a message, and `reload` for pull-to-refresh.
-// A page's wait (`delay`) comes before each load, the pull's too, pending throughout.
+// never flicker (loadStep.ts), a failure recorded without a message, and `reload` for pull-to-refresh.
+// A page's `wait` comes before its first load, and with `pulls` before each pull and try again.
 // Pages without a pull to refresh would keep a failed load for as long as they are cached,
 // so, unless told otherwise, a page whose load failed loads again when it is shown again;
 // one that has loaded keeps what it has.
-import { onActivated, onMounted, ref, shallowRef } from 'vue'
-import { MIN_PENDING_MS } from './usePageQuery'
-import { countLoad } from './firstContent'
+import { onMounted, shallowRef } from 'vue'
+import { createLoadStep, waitOf, type PageWait } from './loadStep'
+import { onShownAgain } from './usePageParams'
 
 export interface PageLoadOptions {
   /** Default true: a page whose load failed loads again when shown again. */
   againWhenShown?: boolean
-  /** Milliseconds each load waits before it starts. */
-  delay?: number
+  /** The wait before the first load, and with `pulls` before each later one. */
+  wait?: PageWait
 }
 
-export function usePageLoad(load: () => Promise<unknown>, { againWhenShown = true, delay = 0 }: PageLoadOptions = {}) {
-  const pending = ref(false)
+export function usePageLoad(load: () => Promise<unknown>, { againWhenShown = true, wait }: PageLoadOptions = {}) {
   const error = shallowRef<unknown>(null)
-  let running: Promise<void> | null = null
+  const step = createLoadStep()
 
   function run(): Promise<void> {
-    if (running) return running
-    pending.value = true
-    const started = Date.now()
-    running = (async () => {
-      try {
-        if (delay > 0) await new Promise((done) => setTimeout(done, delay))
-        await load()
-        error.value = null
-      } catch (failure) {
-        error.value = failure
-      }
-      const left = MIN_PENDING_MS - (Date.now() - started)
-      if (left > 0) await new Promise((done) => setTimeout(done, left))
-      pending.value = false
-      running = null
-    })()
-    countLoad(running)
-    return running
+    return step.start(
+      async () => {
+        try {
+          await load()
+          error.value = null
+        } catch (failure) {
+          error.value = failure
+        }
+      },
+      { wait: waitOf(wait, step.started) },
+    )
   }
 
   /** For the pull-to-refresh wrapper's `reload` listener: never fails, ends the pull. */
@@ -51,11 +43,9 @@ export function usePageLoad(load: () => Promise<unknown>, { againWhenShown = tru
   void run()
   onMounted(() => void run())
   if (againWhenShown) {
-    let shown = false
-    onActivated(() => {
-      if (shown && error.value) void run()
-      shown = true
+    onShownAgain(() => {
+      if (error.value) void run()
     })
   }
-  return { pending, error, run, reload }
+  return { pending: step.pending, error, run, reload }
 }

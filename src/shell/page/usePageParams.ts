@@ -19,3 +19,12 @@ export function useOnView(): Ref<boolean> {
   onUnmounted(() => (onView.value = false))
   return onView
 }
+
+/** Calls `again` each time the page is shown again from the page cache, never at its first showing. */
+export function onShownAgain(again: () => void): void {
+  let shown = false
+  onActivated(() => {
+    if (shown) again()
+    shown = true
+  })
+}

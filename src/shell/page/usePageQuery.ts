@@ -1,10 +1,12 @@
 // The one way a page loads its data.
-// - The load step starts just before the page is first mounted (on the server: before it
-//   renders), joins a step under way, never rejects, keeps `pending` up for at least 200 ms
-//   (or the page's `minPending`) and is not run again when a cached page is shown again;
+// - A page names its data module (`PageData`: document, variables, policy) and its route
+//   texts; a query of no page's first load passes its document and variables itself.
+// - The load step (loadStep.ts) starts just before the page is first mounted (on the server:
+//   before it renders), joins a step under way, never rejects, keeps `pending` up for at least
+//   200 ms (or the page's `minPending`) and is not run again when a cached page is shown again;
 //   changed variables ask again at once, and an answer to older variables is dropped.
-// - A page's wait (`delay`) comes before its first ask, pending, and before each pull's
-//   with `delayPulls`; variables read when the wait ends.
+// - A page's `wait` comes before its first ask, pending, and before each pull with `pulls`;
+//   variables read when the wait ends.
 // - A page of a `:year` opened before the editions have arrived waits for them; if they fail
 //   (`isEditionsUnavailable`), or the year has no edition once they are in (`isNotFound`), the
 //   step fails; `usePageFailure` shows either on the error page.
@@ -21,7 +23,6 @@ import {
   onDeactivated,
   onServerPrefetch,
   onUnmounted,
-  ref,
   shallowRef,
   watch,
   type Ref,
@@ -36,12 +37,11 @@ import { NO_CACHE, useGraphqlClient, type PagePolicy } from '../graphql/urql'
 import { usePageParams } from './usePageParams'
 import { EditionsUnavailable, EmptyAnswer, PageNotFound, QueryDisabled, RequestTimeout } from './failure'
 import { takeOver } from './handOver'
-import { countLoad } from './firstContent'
+import { createLoadStep, MIN_PENDING_MS, waitOf, type PageWait } from './loadStep'
 import { contextOf, declaredVariables, editionsSettled, pageVariables } from './pageAsk'
+import type { PageData, RouteTexts } from './pageData'
 
 export { coerceVariable } from './pageAsk'
-
-export const MIN_PENDING_MS = 200
 
 /** A pull joins a load under way for this long; after it the load counts as hung. */
 export const PULL_JOINS_MS = 3000
@@ -72,10 +72,8 @@ export interface PageQueryOptions {
   loadStep?: boolean
   /** Root fields that may answer null without failing the step. */
   nullable?: string[]
-  /** Milliseconds the load step waits before it asks (the step is pending meanwhile). */
-  delay?: number
-  /** A pull waits the `delay` too before it asks. */
-  delayPulls?: boolean
+  /** The wait before the first ask (pending meanwhile), and with `pulls` before each pull. */
+  wait?: PageWait
   /** Milliseconds the load step stays pending at least (default 200; pulls keep 200). */
   minPending?: number
   /** The edition year the query belongs to; default the `:year` of the page's route. */
@@ -97,14 +95,68 @@ function rootFields(document: Document): string[] {
   return (definition?.selectionSet.selections ?? []).flatMap((s) => (s.kind === 'Field' ? [s.alias?.value ?? s.name.value] : []))
 }
 
-function pause(ms: number): Promise<void> {
-  return ms > 0 ? new Promise((done) => setTimeout(done, ms)) : Promise.resolve()
+
+function isPageData(source: unknown): source is PageData {
+  return typeof source === 'object' && source !== null && 'document' in source && 'variables' in source
 }
 
+/** A page's query from its data module: its document, its variables of the route texts, its policy. */
+export function usePageQuery<D extends Document>(
+  page: PageData<D>,
+  texts?: RouteTexts | (() => RouteTexts),
+  options?: PageQueryOptions,
+): PageQuery<ResultOf<D>>
+/** A query that no route starts early: its document and its own variables. */
 export function usePageQuery<D extends Document>(
   document: D,
   variables: () => PageVariables<VariablesOf<D>>,
+  options?: PageQueryOptions,
+): PageQuery<ResultOf<D>>
+export function usePageQuery(
+  source: Document | PageData,
+  given?: RouteTexts | (() => RouteTexts) | (() => Record<string, unknown>),
   options: PageQueryOptions = {},
+): PageQuery<unknown> {
+  if (!isPageData(source)) return pageQuery(source, given as () => Record<string, unknown>, options)
+  const texts = () => (typeof given === 'function' ? (given() as RouteTexts) : (given ?? {}))
+  return pageQuery(source.document, () => source.variables(texts()), { ...options, policy: options.policy ?? source.policy })
+}
+
+/** Asks `tick` every `every()` ms while the page is on view, until it has gone. */
+function usePoll(every: () => number | undefined, tick: () => void) {
+  let onView = true
+  let alive = true
+  let timer: ReturnType<typeof setTimeout> | undefined
+  function schedule() {
+    clearTimeout(timer)
+    timer = undefined
+    const ms = every()
+    if (!alive || !onView || ms === undefined || typeof window === 'undefined') return
+    timer = setTimeout(() => {
+      timer = undefined
+      tick()
+      schedule()
+    }, ms)
+  }
+  watch(every, schedule, { immediate: true })
+  onActivated(() => {
+    onView = true
+    schedule()
+  })
+  onDeactivated(() => {
+    onView = false
+    schedule()
+  })
+  onUnmounted(() => {
+    alive = false
+    clearTimeout(timer)
+  })
+}
+
+function pageQuery<D extends Document>(
+  document: D,
+  variables: () => Record<string, unknown>,
+  options: PageQueryOptions,
 ): PageQuery<ResultOf<D>> {
   type R = ResultOf<D>
   const client: Client = useGraphqlClient()
@@ -116,13 +168,10 @@ export function usePageQuery<D extends Document>(
   const roots = rootFields(document).filter((field) => !options.nullable?.includes(field))
 
   const data = shallowRef<R>()
-  const pending = ref(false)
   const error = shallowRef<unknown>(null)
+  const step = createLoadStep()
   let alive = true
-  let onView = true
-  let running: Promise<void> | null = null
   let watching: { key: string; stop: () => void } | null = null
-  let stepped = false
 
   async function variablesToSend(retryEditions: boolean): Promise<Record<string, unknown>> {
     if (options.enabled && !options.enabled()) throw new QueryDisabled('the query is not enabled')
@@ -135,7 +184,7 @@ export function usePageQuery<D extends Document>(
       if (store.editions.length === 0) throw new EditionsUnavailable('the editions could not be loaded', { cause: store.lastEditionsFailure() })
       if (store.tournamentId(year) === undefined) throw new PageNotFound(`no edition ${year}`)
     }
-    const sent = pageVariables(declared, variables() as Record<string, unknown>, {
+    const sent = pageVariables(declared, variables(), {
       cup: store.cupId,
       tournament: year === undefined ? undefined : store.tournamentId(year),
     })
@@ -218,42 +267,24 @@ export function usePageQuery<D extends Document>(
     return ask
   }
 
-  let stepStarted = 0
+  // Variables that changed meanwhile, or a pull past a hung ask, sent a newer ask: the step
+  // ends with the newest.
+  async function askToTheNewest(asked: PagePolicy, retryEditions: boolean) {
+    let ask = fetchOnce(asked, retryEditions)
+    for (;;) {
+      await Promise.race([ask.catch(() => undefined), new Promise<void>((wake) => waiting.push(wake))])
+      if (!alive || !latest) return
+      if (latest === ask) return void (await ask.catch(() => undefined))
+      ask = latest
+    }
+  }
 
-  // While a step waits before asking, its ask reads the variables of its end.
-  let delaying = false
+  // When the step under way began asking, or a pull past its hung ask asked afresh.
+  let askedAt = 0
 
-  function step(asked: PagePolicy, retryEditions: boolean, wait = 0, floor = MIN_PENDING_MS): Promise<void> {
-    if (running) return running
-    stepped = true
-    pending.value = true
-    const started = Date.now()
-    stepStarted = started
-    running = (async () => {
-      if (wait > 0) {
-        delaying = true
-        await pause(wait)
-        delaying = false
-      }
-      let ask = fetchOnce(asked, retryEditions)
-      // Variables that changed meanwhile, or a pull past a hung ask, sent a newer ask: the
-      // step ends with the newest.
-      for (;;) {
-        await Promise.race([ask.catch(() => undefined), new Promise<void>((wake) => waiting.push(wake))])
-        if (!alive || !latest) break
-        if (latest === ask) {
-          await ask.catch(() => undefined)
-          break
-        }
-        ask = latest
-      }
-      const left = floor - (Date.now() - started)
-      if (left > 0) await pause(left)
-      pending.value = false
-      running = null
-    })()
-    countLoad(running)
-    return running
+  function load(asked: PagePolicy, retryEditions: boolean, wait = 0, floor = MIN_PENDING_MS): Promise<void> {
+    if (!step.running) askedAt = Date.now()
+    return step.start(() => askToTheNewest(asked, retryEditions), { wait, floor })
   }
 
   const networkPolicy: PagePolicy = policy === NO_CACHE ? NO_CACHE : 'network-only'
@@ -262,40 +293,27 @@ export function usePageQuery<D extends Document>(
 
   const query: PageQuery<R> = {
     data,
-    pending,
+    pending: step.pending,
     error,
     run: () =>
-      stepped ? step(policy, editionsFailed()) : step(policy, editionsFailed(), options.delay ?? 0, options.minPending ?? MIN_PENDING_MS),
+      step.started
+        ? load(policy, editionsFailed())
+        : load(policy, editionsFailed(), waitOf(options.wait, false), options.minPending ?? MIN_PENDING_MS),
     async reload() {
-      const wait = options.delayPulls ? (options.delay ?? 0) : 0
+      const wait = waitOf(options.wait, true)
       // A pull joins a load under way, unless that load has hung: then it asks afresh.
-      if (running && Date.now() - stepStarted >= PULL_JOINS_MS) {
-        stepStarted = Date.now()
+      if (step.running && Date.now() - askedAt >= PULL_JOINS_MS) {
+        askedAt = Date.now()
         const afresh = () => {
           if (alive) void fetchOnce(networkPolicy, true).catch(() => undefined)
         }
         if (wait > 0) setTimeout(afresh, wait)
         else afresh()
       }
-      await step(networkPolicy, true, wait)
+      await load(networkPolicy, true, wait)
       return true
     },
     refetch: () => fetchOnce(networkPolicy, true),
-  }
-
-  // Polling: never pending, and only while the page is on view. A poll that hangs holds
-  // back neither the next one (each supersedes the one before) nor the page.
-  let pollTimer: ReturnType<typeof setTimeout> | undefined
-  function schedulePoll() {
-    clearTimeout(pollTimer)
-    pollTimer = undefined
-    const every = options.pollInterval?.()
-    if (!alive || !onView || every === undefined || typeof window === 'undefined') return
-    pollTimer = setTimeout(() => {
-      pollTimer = undefined
-      if (!running) void fetchOnce(networkPolicy, false).catch(() => undefined)
-      schedulePoll()
-    }, every)
   }
 
   if (getCurrentInstance()) {
@@ -310,24 +328,21 @@ export function usePageQuery<D extends Document>(
       () => `${options.enabled?.() ?? true}:${JSON.stringify(variables())}`,
       () => {
         const enabled = options.enabled?.() ?? true
-        if (!enabled || (!stepped && options.loadStep !== false) || delaying) return
+        if (!enabled || (!step.started && options.loadStep !== false) || step.waiting) return
         // Under way: the newer ask supersedes the running one at once.
-        if (running) void fetchOnce(policy, false).catch(() => undefined)
+        if (step.running) void fetchOnce(policy, false).catch(() => undefined)
         else void query.run()
       },
     )
-    if (options.pollInterval) watch(options.pollInterval, schedulePoll, { immediate: true })
-    onActivated(() => {
-      onView = true
-      schedulePoll()
-    })
-    onDeactivated(() => {
-      onView = false
-      schedulePoll()
-    })
+    // Polling: never pending, and only while the page is on view. A poll that hangs holds
+    // back neither the next one (each supersedes the one before) nor the page.
+    if (options.pollInterval) {
+      usePoll(options.pollInterval, () => {
+        if (!step.running) void fetchOnce(networkPolicy, false).catch(() => undefined)
+      })
+    }
     onUnmounted(() => {
       alive = false
-      clearTimeout(pollTimer)
       watching?.stop()
       watching = null
     })

@@ -9,6 +9,8 @@ const FIRST_RESTORE_MS = 2000
  * is left and put back when it is shown again, and once more 2 s after the first mount, for
  * an area drawn late. That late step leaves alone an area the user has scrolled meanwhile,
  * or it would pull the sheet back under the finger.
+ * Not `useScrollMemory`: the offset counts only while the sheet scrolls (`enabled`), and each
+ * restore also moves the scroll listener to the area drawn then.
  */
 export function useSheetScroll(area: () => HTMLElement | null | undefined, enabled: () => boolean) {
   const shouldScroll = ref(false)

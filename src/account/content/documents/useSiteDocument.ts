@@ -15,7 +15,7 @@ export function useSiteDocument(name: string | undefined, { delay = DOCUMENT_WAI
       if (!name) return
       document.value = await fetchSiteDocument(locale.value, name)
     },
-    { delay: name ? delay : 0 },
+    { wait: { ms: name ? delay : 0, pulls: true } },
   )
   usePageFailure({ ...step, data: document }, { notFound: () => !name })
   return { document, ...step }

@@ -15,7 +15,7 @@ export function useSitePage(name: string | undefined, onLoaded: () => void) {
       html.value = await fetchSitePage(locale.value, name)
       onLoaded()
     },
-    { delay: name ? PAGE_WAIT_MS : 0 },
+    { wait: { ms: name ? PAGE_WAIT_MS : 0, pulls: true } },
   )
   usePageFailure(step, { hasData: () => html.value !== '', notFound: () => !name })
   return { html, ...step }

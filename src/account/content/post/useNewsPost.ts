@@ -13,7 +13,7 @@ export function useNewsPost(slug: string | undefined) {
     async () => {
       post.value = await fetchNewsPost(locale.value, slug)
     },
-    { delay: POST_WAIT_MS },
+    { wait: { ms: POST_WAIT_MS, pulls: true } },
   )
   usePageFailure({ ...step, data: post })
   return { post, ...step }

@@ -1,13 +1,13 @@
 // Client build, server build, then the four entry pages prerendered with their snapshots.
 import { build } from 'vite'
-import { mkdir, readFile, rm, writeFile } from 'node:fs/promises'
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises'
 import { dirname, join, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { ensureStandins } from './standins.mjs'
 import { printSizeReport } from './size.mjs'
 import { finalizeServiceWorker } from '../src/shell/sw/finalize.mjs'
 import { preloadScript, routePreloadTable, walkImports } from './deepLinkPreloads.mjs'
-import { headersFile, inlineScriptHashes, securityHeaders } from './securityHeaders.mjs'
+import { headersFile, hostHeaderRules, inlineScriptHashes } from './securityHeaders.mjs'
 
 const root = resolve('.')
 // `--out DIR` builds elsewhere (the browser tests' own build); settings come from the environment.
@@ -91,6 +91,13 @@ function sharedPagePreloads(manifest) {
   return nextPageLinks(manifest, sharedPageKeys(manifest))
 }
 
+// The static files at the root, which are neither a page nor the worker script: the security
+// headers are for those two alone.
+async function rootFiles(dist) {
+  const entries = await readdir(dist, { withFileTypes: true })
+  return entries.filter((entry) => entry.isFile() && !/\.html$|^sw\.js$|^_(headers|redirects)$/.test(entry.name)).map((entry) => entry.name).sort()
+}
+
 async function main() {
   await rm(dist, { recursive: true, force: true })
   await rm(serverOut, { recursive: true, force: true })
@@ -149,14 +156,7 @@ async function main() {
   // The policy allows each page's inline scripts (the prerendered snapshot) by their hashes.
   const pages = ['shell.html', 'shell-sv.html', '404.html', ...entries.map((entry) => entry.file)]
   const hashes = (await Promise.all(pages.map((file) => readFile(join(dist, file), 'utf8')))).flatMap(inlineScriptHashes)
-  await writeFile(
-    join(dist, '_headers'),
-    headersFile([
-      ['/*', securityHeaders({ ...sources, hashes })],
-      ['/assets/*', { 'Cache-Control': 'public, max-age=31536000, immutable' }],
-      ['/kc/*', { 'Cache-Control': 'public, max-age=86400' }],
-    ]),
-  )
+  await writeFile(join(dist, '_headers'), headersFile(hostHeaderRules({ ...sources, hashes }, await rootFiles(dist))))
   await writeFile(
     join(dist, '_redirects'),
     ['/assets/* /404.html 404', '/kc/* /404.html 404', '/sv/* /shell-sv.html 200', '/* /shell.html 200', ''].join('\n'),

@@ -6,7 +6,7 @@ import { pathToFileURL } from 'node:url'
 import { ensureStandins } from './standins.mjs'
 import { printSizeReport } from './size.mjs'
 import { finalizeServiceWorker } from '../src/shell/sw/finalize.mjs'
-import { preloadScript, routePreloadTable, walkImports } from './deepLinkPreloads.mjs'
+import { entryKeys, preloadScript, routePreloadTable, sharedPageKeys, walkImports } from './deepLinkPreloads.mjs'
 import { headersFile, hostHeaderRules, inlineScriptHashes } from './securityHeaders.mjs'
 
 const root = resolve('.')
@@ -68,13 +68,6 @@ function nextPageLinks(manifest, keys) {
 // can tell them from what the first page needs.
 const NEXT_PAGE = 'src/competition/start/EditionStartPage.vue'
 
-/** The manifest keys of the entry and its static imports. */
-function entryKeys(manifest) {
-  const entry = new Set()
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walkImports(manifest, key, entry)
-  return entry
-}
-
 function nextPagePreloads(manifest, source = NEXT_PAGE) {
   const entry = entryKeys(manifest)
   if (!manifest[source]) throw new Error(`the build has no chunk for ${source}`)
@@ -85,8 +78,6 @@ function nextPagePreloads(manifest, source = NEXT_PAGE) {
 // Every page of a deep link needs the modules the pages share and the start of its data:
 // preloaded, they arrive beside the entry instead of after it has run. Marked as the next
 // page's, since the first paint does not wait for them.
-const sharedPageKeys = (manifest) => Object.keys(manifest).filter((key) => /^_(shared|page-data)-[^/]+\.js$/.test(key))
-
 function sharedPagePreloads(manifest) {
   return nextPageLinks(manifest, sharedPageKeys(manifest))
 }
@@ -123,7 +114,7 @@ async function main() {
     sources = policySources()
     // Every address without an entry page starts from the shell of its locale, without a snapshot.
     const manifest = JSON.parse(await readFile(join(dist, '.vite', 'manifest.json'), 'utf8'))
-    const loaded = new Set([...entryKeys(manifest), ...sharedPageKeys(manifest).flatMap((key) => [...walkImports(manifest, key, new Set())])])
+    const loaded = new Set([...entryKeys(manifest), ...sharedPageKeys(manifest)])
     const pagePreloads = preloadScript(routePreloadTable(manifest, shellRoutes(), loaded))
     for (const [locale, file] of [['en', 'shell.html'], ['sv', 'shell-sv.html']]) {
       const preloads = `${textPreloads(manifest, locale)}${sharedPagePreloads(manifest)}`

@@ -78,7 +78,7 @@ test("a deep link's page draws with one stylesheet, the shared components' style
     )
     expect(sheets, path).toEqual([expect.stringMatching(/^\/assets\/index-[^/]+\.css$/)])
     // A flag's own rules (kit/Flags.vue) are in it.
-    await expect(page.locator('.flag-icon').first()).toHaveCSS('display', 'inline-block')
+    await expect(page.locator('.flag-icon').first()).toHaveCSS('background-repeat', 'no-repeat')
   }
 })
 

@@ -184,6 +184,7 @@ test.describe('service worker', () => {
       const assets = async () => (await cachedUrls(page))['kavela-resultat-prod-assets'].map((url) => new URL(url).pathname)
       await expect.poll(assets).toContain(older)
       const before = await assets()
+      expect(before.length, 'the build\'s own files are cached too').toBeGreaterThan(1)
 
       await rm(join(site.dist, older))
       await writeFile(join(site.dist, 'index.html'), (await readFile(join(site.dist, 'index.html'), 'utf8')).replace('</body>', '<!-- next build --></body>'))

@@ -33,16 +33,16 @@ test.describe('without the worker', () => {
   // The browser's own cache, not the worker's, answers the second visit.
   test.use({ serviceWorkers: 'block' })
 
-  test('a page and a root file the browser has are revalidated with a 304, not fetched again', async ({ page }) => {
-    const statuses: Record<string, number[]> = {}
-    page.on('response', (response) => {
-      const path = new URL(response.url()).pathname
-      ;(statuses[path] ??= []).push(response.status())
-    })
+  test('a page and a root file the browser has are revalidated by their ETag, and the answer is a 304', async ({ page, request }) => {
     for (const path of [`/${latest}/more`, '/robots.txt']) {
-      await page.goto(path)
-      await page.reload()
-      await expect.poll(() => statuses[path], path).toEqual([200, 304])
+      const first = await page.goto(path)
+      const tag = first!.headers()['etag']
+      expect(tag, path).toMatch(/^W\/"[\w-]+"$/)
+      const again = await page.reload()
+      expect((await again!.request().allHeaders())['if-none-match'], path).toBe(tag)
+      // Chromium reports the copy it kept; the host's own answer is a 304 without a body.
+      const answer = await request.get(path, { headers: { 'If-None-Match': tag } })
+      expect([answer.status(), (await answer.body()).length], path).toEqual([304, 0])
     }
   })
 })

@@ -111,7 +111,7 @@ function entityTag(file, version, body) {
 }
 
 /** Whether an If-None-Match list names the tag (compared weakly, as for a GET). */
-export function matchesTag(ifNoneMatch, tag) {
+function matchesTag(ifNoneMatch, tag) {
   if (!ifNoneMatch) return false
   const bare = (value) => value.trim().replace(/^W\//, '')
   return ifNoneMatch.split(',').some((value) => value.trim() === '*' || bare(value) === bare(tag))

@@ -3,11 +3,13 @@
 // budgets. A benchmark for people, not a test. It builds its own copy (dist-bench/) against
 // stand-ins on ports of its own (scripts/benchEnv.mjs; BENCH_PORT_OFFSET moves them).
 // Lighthouse slows the CPU time it sees by a fixed factor, so a busy host scores lower for
-// the same code: each run prints Lighthouse's `benchmarkIndex` of the host, and the figures
-// do not count when a run's index falls short of the quiet host's (`--quiet-index N`, else
-// the best index of this session) by more than a fifth, or below Lighthouse's own floor.
+// the same code: each run prints Lighthouse's `benchmarkIndex` of the host and the host's load,
+// and the figures do not count when a run's index falls short of the quiet host's
+// (`--quiet-index N`, else the best index of this session) by more than a fifth or is at
+// Lighthouse's own floor, or when other work kept a quarter of the host's cores busy.
 //   npm run bench:lighthouse [-- --runs 3] [-- --quiet-index 1800] [-- /other/page ...]
 import { execFile } from 'node:child_process'
+import { availableParallelism, loadavg } from 'node:os'
 import { join, resolve } from 'node:path'
 import { promisify } from 'node:util'
 import { BENCH_URLS } from './benchEnv.mjs'
@@ -30,6 +32,9 @@ const ACCESSIBILITY_EXEMPT = new Set(['arenas'])
 // index by more than this share was slowed by other work.
 const LIGHTHOUSE_SLOW_INDEX = 1000
 const BUSY_SHARE = 0.8
+// A run keeps one or two cores busy itself; a load of a quarter of the cores (two at least)
+// means other work shared the host with it.
+const BUSY_LOAD = Math.max(2, availableParallelism() / 4)
 
 const performanceBudget = (name) => (WAITING_PAGES.has(name) ? WAITING_BUDGET : PERFORMANCE_BUDGET)
 
@@ -110,10 +115,10 @@ function budgetFaults(name, { scores, failing }) {
   return faults
 }
 
-/** The runs whose index says the host was busy: under Lighthouse's floor, or well under the quiet host's. */
-function busyRuns(indices, quietIndex) {
-  const quiet = quietIndex ?? Math.max(...indices)
-  return indices.filter((index) => index <= LIGHTHOUSE_SLOW_INDEX || index < quiet * BUSY_SHARE)
+/** The runs that say the host was busy: the index at Lighthouse's floor or well under the quiet host's, or the load high. */
+function busyRuns(runs, quietIndex) {
+  const quiet = quietIndex ?? Math.max(...runs.map((run) => run.index))
+  return runs.filter(({ index, load }) => index <= LIGHTHOUSE_SLOW_INDEX || index < quiet * BUSY_SHARE || load > BUSY_LOAD)
 }
 
 async function main() {
@@ -126,15 +131,16 @@ async function main() {
   await withBenchApp({}, async () => {
     const list = extra.length ? extra : await demoPages()
     const rows = []
-    const indices = []
+    const hosts = []
     let faults = 0
     for (const page of list) {
       const results = []
       for (let i = 0; i < runs; i++) {
+        const load = loadavg()[0]
         const run = await audit(`${BENCH_URLS.app}${page.path}`)
         results.push(run)
-        indices.push(run.index)
-        console.log(`  ${page.name} run ${i + 1}: Performance ${run.scores.Performance}, benchmarkIndex ${Math.round(run.index)}`)
+        hosts.push({ index: run.index, load })
+        console.log(`  ${page.name} run ${i + 1}: Performance ${run.scores.Performance}, benchmarkIndex ${Math.round(run.index)}, load ${load.toFixed(1)}`)
       }
       const result = summary(results)
       const over = budgetFaults(page.name, result)
@@ -156,15 +162,16 @@ async function main() {
         `no failing accessibility audit but ${[...ALLOWED_AUDITS].join(', ')} (any on ${[...ACCESSIBILITY_EXEMPT].join(', ')}).`,
     )
     console.table(rows)
-    const busy = busyRuns(indices, quietIndex)
-    const range = `benchmarkIndex ${Math.round(Math.min(...indices))} to ${Math.round(Math.max(...indices))}`
-    const against = quietIndex ? `the quiet host's ${quietIndex}` : "this session's best"
+    const busy = busyRuns(hosts, quietIndex)
+    const span = (values, digits) => `${Math.min(...values).toFixed(digits)} to ${Math.max(...values).toFixed(digits)}`
+    const seen = `benchmarkIndex ${span(hosts.map((h) => h.index), 0)}, load ${span(hosts.map((h) => h.load), 1)} on ${availableParallelism()} cores`
+    const against = quietIndex ? `the quiet host's index ${quietIndex}` : "this session's best index"
     if (busy.length) {
       console.log(
-        `The host was too busy for these figures to count: ${busy.length} of ${indices.length} run(s) at or under ${LIGHTHOUSE_SLOW_INDEX} ` +
-          `or under ${BUSY_SHARE * 100}% of ${against} (${range}). Run again on a quiet host.`,
+        `The host was too busy for these figures to count: ${busy.length} of ${hosts.length} run(s) had an index at or under ` +
+          `${LIGHTHOUSE_SLOW_INDEX} or under ${BUSY_SHARE * 100}% of ${against}, or a load over ${BUSY_LOAD.toFixed(1)} (${seen}). Run again on a quiet host.`,
       )
-    } else console.log(`The host was quiet enough: ${range}, against ${against}.`)
+    } else console.log(`The host was quiet enough: ${seen}, against ${against}.`)
     console.log(faults ? `${faults} budget fault(s)` : 'All pages within their budgets')
   })
 }

@@ -6,6 +6,7 @@ import { VitePWA } from 'vite-plugin-pwa'
 import { pwaOptions } from './src/shell/sw/pwaOptions.ts'
 import { worldAtlas } from './scripts/worldAtlas.ts'
 import { packageSizes } from './scripts/packageSizes.ts'
+import { sharedStylesInEntry } from './scripts/sharedStyles.ts'
 
 // Colour classes are built from the colour settings at run time: the stylesheet's list of
 // them names the families in use.
@@ -91,7 +92,7 @@ function pageChunkGroups(): Rolldown.CodeSplittingOptions {
 }
 
 export default defineConfig(({ mode, isSsrBuild }) => ({
-  plugins: [colourFamilies(mode), devIcon, worldAtlas(), vue(), tailwindcss(), VitePWA(pwaOptions), packageSizes()],
+  plugins: [colourFamilies(mode), devIcon, worldAtlas(), vue(), tailwindcss(), VitePWA(pwaOptions), packageSizes(), sharedStylesInEntry()],
   publicDir: 'static',
   define: {
     __VUE_PROD_DEVTOOLS__: false,

@@ -61,6 +61,27 @@ for (const [name, chunk, fields, content] of [
   })
 }
 
+test("a deep link's page draws with one stylesheet, the shared components' styles in the entry's", async ({ page, request }) => {
+  const year = (await reset(request)).editions[0]
+  const paths = await demoPages(request, year)
+  for (const [path, content] of [
+    [paths.division, '.grouppage a[href*="/matches/"]'],
+    [paths.match, '[data-part="header"] [data-part="category"]'],
+  ] as const) {
+    await page.goto(path)
+    await expect(page.locator(content).first()).toBeVisible()
+    const sheets = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.css')),
+    )
+    expect(sheets, path).toEqual([expect.stringMatching(/^\/assets\/index-[^/]+\.css$/)])
+    // A flag's own rules (kit/Flags.vue) are in it.
+    await expect(page.locator('.flag-icon').first()).toHaveCSS('background-repeat', 'no-repeat')
+  }
+})
+
 const ENTRY = /\/assets\/index-[^/]+\.js$/
 
 /** Holds the app's entry script back until released (`hold` holds the next load again); then serves it, or fails it. */

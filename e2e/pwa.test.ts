@@ -78,6 +78,20 @@ function workerFetches(context: BrowserContext) {
   return seen
 }
 
+/** Asks for the deployed worker; whether a new one took over the open page and finished activating (polled, so no event can be missed). */
+function newWorkerTakesOver(page: Page) {
+  return page.evaluate(async () => {
+    const before = navigator.serviceWorker.controller
+    await (await navigator.serviceWorker.getRegistration())!.update()
+    for (let i = 0; i < 300; i++) {
+      const now = navigator.serviceWorker.controller
+      if (now && now !== before && now.state === 'activated') return true
+      await new Promise((done) => setTimeout(done, 50))
+    }
+    return false
+  })
+}
+
 let latest: string
 
 test.beforeEach(async ({ request }) => {
@@ -150,20 +164,34 @@ test.describe('service worker', () => {
       await finalizeServiceWorker(site.dist)
 
       // The new worker must take over the open page (no reload) and finish activating,
-      // which is when the old precache entry is gone. Polled, so no event can be missed.
-      const tookOver = await page.evaluate(async () => {
-        const before = navigator.serviceWorker.controller
-        await (await navigator.serviceWorker.getRegistration())!.update()
-        for (let i = 0; i < 300; i++) {
-          const now = navigator.serviceWorker.controller
-          if (now && now !== before && now.state === 'activated') return true
-          await new Promise((done) => setTimeout(done, 50))
-        }
-        return false
-      })
-      expect(tookOver).toBe(true)
+      // which is when the old precache entry is gone.
+      expect(await newWorkerTakesOver(page)).toBe(true)
       const entries = await precached(page)
       expect(entries).toEqual([{ url: `${site.origin}${start}&__WB_REVISION__=${pageRevision(next)}`, body: next }])
+    } finally {
+      await site.close()
+    }
+  })
+
+  test('a new build drops the asset files an older build left in the cache, and keeps its own', async ({ page }) => {
+    const site = await deployment()
+    const older = '/assets/older-build-chunk.js'
+    try {
+      await writeFile(join(site.dist, older), 'export {}')
+      await finalizeServiceWorker(site.dist)
+      await visitWithWorker(page, latest, site.origin)
+      expect(await page.evaluate((path) => fetch(path).then((r) => r.status), older)).toBe(200)
+      const assets = async () => (await cachedUrls(page))['kavela-resultat-prod-assets'].map((url) => new URL(url).pathname)
+      await expect.poll(assets).toContain(older)
+      const before = await assets()
+      expect(before.length, 'the build\'s own files are cached too').toBeGreaterThan(1)
+
+      await rm(join(site.dist, older))
+      await writeFile(join(site.dist, 'index.html'), (await readFile(join(site.dist, 'index.html'), 'utf8')).replace('</body>', '<!-- next build --></body>'))
+      await finalizeServiceWorker(site.dist)
+      expect(await newWorkerTakesOver(page)).toBe(true)
+      await expect.poll(assets).not.toContain(older)
+      expect(await assets()).toEqual(expect.arrayContaining(before.filter((path) => path !== older)))
     } finally {
       await site.close()
     }

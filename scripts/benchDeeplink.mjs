@@ -1,8 +1,11 @@
 // Cold deep links of a division page and a match page on a slow mobile line, each against
-// the limit the line allows in the same run: the HTML's arrival, the JavaScript and data the
-// page took to its content sent at the line's rate, one data round trip, and the page's own
-// wait before it loads. A benchmark for people, not a test: it prints figures. It builds its
-// own copy (dist-bench/) against stand-ins on ports of its own (scripts/benchEnv.mjs).
+// the limit the line allows in the same run, printed term by term: the HTML's arrival; the
+// JavaScript, stylesheets and data the page took to its content, sent at the line's rate
+// (the files' bodies only: what the page needs, not the host's headers); one data round trip;
+// and the page's pending floor, which no code can beat (every data page stays pending 200 ms
+// at least; the match page holds its loading form 600 ms). A benchmark for people, not a
+// test: it prints figures. It builds its own copy (dist-bench/) against stand-ins on ports
+// of its own (scripts/benchEnv.mjs).
 //   npm run bench:deeplink [-- --runs 3 --no-build]
 import { chromium } from '@playwright/test'
 import { BENCH_URLS } from './benchEnv.mjs'
@@ -21,9 +24,9 @@ const build = !args.includes('--no-build')
 async function demoPages() {
   const { year, category, division, match } = await demoCup()
   return [
-    // The page's wait before it loads (ms), and what shows its real data.
-    { name: 'division', path: `/${year}/categories/${category}/division/${division}`, wait: 0, content: '.grouppage a[href*="/matches/"]' },
-    { name: 'match', path: `/${year}/matches/${match}`, wait: 600, content: '[data-part="header"] [data-part="category"]' },
+    // The page's pending floor (ms), and what shows its real data.
+    { name: 'division', path: `/${year}/categories/${category}/division/${division}`, floor: 200, content: '.grouppage a[href*="/matches/"]' },
+    { name: 'match', path: `/${year}/matches/${match}`, floor: 600, content: '[data-part="header"] [data-part="category"]' },
   ]
 }
 
@@ -50,10 +53,19 @@ async function measure(browser, page) {
     uploadThroughput: BITS_PER_SECOND / 8,
   })
   const requests = new Map()
-  cdp.on('Network.requestWillBeSent', ({ requestId, request, type }) => requests.set(requestId, { url: request.url, type, bytes: 0, done: false }))
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+  let navigationStart
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, type, timestamp }) => {
+    if (type === 'Document' && navigationStart === undefined) navigationStart = timestamp
+    requests.set(requestId, { url: request.url, type, headerBytes: 0, bytes: 0, done: false })
+  })
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
     const entry = requests.get(requestId)
-    if (entry && !entry.done) Object.assign(entry, { bytes: encodedDataLength, done: true })
+    // What has arrived by the response's start is its status line and headers.
+    if (entry) entry.headerBytes = response.encodedDataLength ?? 0
+  })
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength, timestamp }) => {
+    const entry = requests.get(requestId)
+    if (entry && !entry.done) Object.assign(entry, { bytes: encodedDataLength, finished: timestamp, done: true })
   })
   await tab.addInitScript(watchContent, page.content)
   await tab.goto(`${BENCH_URLS.app}${page.path}`, { waitUntil: 'commit' })
@@ -62,20 +74,23 @@ async function measure(browser, page) {
     content: window.__content,
     html: performance.getEntriesByType('navigation')[0].responseEnd,
   }))
-  // What the page took to its content: the scripts and the GraphQL answers finished by then.
-  let jsBytes = 0
-  let dataBytes = 0
-  let files = 0
+  // What the page took to its content: the scripts, stylesheets and GraphQL answers that had
+  // arrived by then. A file counts by its body; the data's answers count whole.
+  const byContent = navigationStart + content / 1000
+  const took = { js: 0, css: 0, data: 0, files: 0, headers: 0 }
   for (const entry of requests.values()) {
-    if (!entry.done) continue
-    if (entry.type === 'Script' && entry.url.startsWith(BENCH_URLS.app)) {
-      jsBytes += entry.bytes
-      files += 1
-    } else if (entry.url.startsWith(graphql)) dataBytes += entry.bytes
+    if (!entry.done || entry.finished > byContent) continue
+    const body = Math.max(0, entry.bytes - entry.headerBytes)
+    if (entry.url.startsWith(BENCH_URLS.app) && (entry.type === 'Script' || entry.type === 'Stylesheet')) {
+      took[entry.type === 'Script' ? 'js' : 'css'] += body
+      took.files += 1
+      took.headers += entry.bytes - body
+    } else if (entry.url.startsWith(graphql)) took.data += entry.bytes
   }
   await context.close()
-  const limit = html + (jsBytes + dataBytes) / BYTES_PER_MS + ROUND_TRIP_MS + page.wait
-  return { content, html, jsBytes, dataBytes, files, limit, ratio: content / limit }
+  const line = (took.js + took.css + took.data) / BYTES_PER_MS
+  const limit = html + line + ROUND_TRIP_MS + page.floor
+  return { content, html, ...took, line, limit, ratio: content / limit }
 }
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)]
@@ -89,6 +104,7 @@ async function main() {
     })
     try {
       const rows = []
+      const headers = []
       for (const page of await demoPages()) {
         const results = []
         for (let i = 0; i < runs; i++) results.push(await measure(browser, page))
@@ -97,17 +113,23 @@ async function main() {
         rows.push({
           page: `${page.name} ${page.path}`,
           'HTML ms': Math.round(run.html),
-          'JS files': run.files,
-          JS: kb(run.jsBytes),
-          data: kb(run.dataBytes),
-          'wait ms': page.wait,
-          'content ms': Math.round(run.content),
+          files: run.files,
+          JS: kb(run.js),
+          CSS: kb(run.css),
+          data: kb(run.data),
+          'line ms': Math.round(run.line),
+          'trip ms': ROUND_TRIP_MS,
+          'floor ms': page.floor,
           'limit ms': Math.round(run.limit),
+          'content ms': Math.round(run.content),
           ratio: Number(run.ratio.toFixed(2)),
         })
+        headers.push(`${page.name} ${kb(run.headers)}`)
       }
       console.log(`Cold deep links at ${ROUND_TRIP_MS} ms round trip and ${BITS_PER_SECOND / 1e6} Mbit/s, the median of ${runs} run(s):`)
+      console.log('limit = HTML + (JS + CSS + data) at the line\'s rate + one round trip + the page\'s pending floor; ratio = content / limit')
       console.table(rows)
+      console.log(`Headers of the files, left out of the line: ${headers.join(', ')}`)
     } finally {
       await browser.close()
     }

@@ -1,13 +1,13 @@
 // Client build, server build, then the four entry pages prerendered with their snapshots.
 import { build } from 'vite'
-import { mkdir, readFile, rm, writeFile } from 'node:fs/promises'
+import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises'
 import { dirname, join, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { ensureStandins } from './standins.mjs'
 import { printSizeReport } from './size.mjs'
 import { finalizeServiceWorker } from '../src/shell/sw/finalize.mjs'
-import { preloadScript, routePreloadTable, walkImports } from './deepLinkPreloads.mjs'
-import { headersFile, inlineScriptHashes, securityHeaders } from './securityHeaders.mjs'
+import { entryKeys, preloadScript, routePreloadTable, sharedPageKeys, walkImports } from './deepLinkPreloads.mjs'
+import { headersFile, hostHeaderRules, inlineScriptHashes } from './securityHeaders.mjs'
 
 const root = resolve('.')
 // `--out DIR` builds elsewhere (the browser tests' own build); settings come from the environment.
@@ -68,13 +68,6 @@ function nextPageLinks(manifest, keys) {
 // can tell them from what the first page needs.
 const NEXT_PAGE = 'src/competition/start/EditionStartPage.vue'
 
-/** The manifest keys of the entry and its static imports. */
-function entryKeys(manifest) {
-  const entry = new Set()
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walkImports(manifest, key, entry)
-  return entry
-}
-
 function nextPagePreloads(manifest, source = NEXT_PAGE) {
   const entry = entryKeys(manifest)
   if (!manifest[source]) throw new Error(`the build has no chunk for ${source}`)
@@ -85,10 +78,15 @@ function nextPagePreloads(manifest, source = NEXT_PAGE) {
 // Every page of a deep link needs the modules the pages share and the start of its data:
 // preloaded, they arrive beside the entry instead of after it has run. Marked as the next
 // page's, since the first paint does not wait for them.
-const sharedPageKeys = (manifest) => Object.keys(manifest).filter((key) => /^_(shared|page-data)-[^/]+\.js$/.test(key))
-
 function sharedPagePreloads(manifest) {
   return nextPageLinks(manifest, sharedPageKeys(manifest))
+}
+
+// The static files at the root, which are neither a page nor the worker script: the security
+// headers are for those two alone.
+async function rootFiles(dist) {
+  const entries = await readdir(dist, { withFileTypes: true })
+  return entries.filter((entry) => entry.isFile() && !/\.html$|^sw\.js$|^_(headers|redirects)$/.test(entry.name)).map((entry) => entry.name).sort()
 }
 
 async function main() {
@@ -116,7 +114,7 @@ async function main() {
     sources = policySources()
     // Every address without an entry page starts from the shell of its locale, without a snapshot.
     const manifest = JSON.parse(await readFile(join(dist, '.vite', 'manifest.json'), 'utf8'))
-    const loaded = new Set([...entryKeys(manifest), ...sharedPageKeys(manifest).flatMap((key) => [...walkImports(manifest, key, new Set())])])
+    const loaded = new Set([...entryKeys(manifest), ...sharedPageKeys(manifest)])
     const pagePreloads = preloadScript(routePreloadTable(manifest, shellRoutes(), loaded))
     for (const [locale, file] of [['en', 'shell.html'], ['sv', 'shell-sv.html']]) {
       const preloads = `${textPreloads(manifest, locale)}${sharedPagePreloads(manifest)}`
@@ -149,14 +147,7 @@ async function main() {
   // The policy allows each page's inline scripts (the prerendered snapshot) by their hashes.
   const pages = ['shell.html', 'shell-sv.html', '404.html', ...entries.map((entry) => entry.file)]
   const hashes = (await Promise.all(pages.map((file) => readFile(join(dist, file), 'utf8')))).flatMap(inlineScriptHashes)
-  await writeFile(
-    join(dist, '_headers'),
-    headersFile([
-      ['/*', securityHeaders({ ...sources, hashes })],
-      ['/assets/*', { 'Cache-Control': 'public, max-age=31536000, immutable' }],
-      ['/kc/*', { 'Cache-Control': 'public, max-age=86400' }],
-    ]),
-  )
+  await writeFile(join(dist, '_headers'), headersFile(hostHeaderRules({ ...sources, hashes }, await rootFiles(dist))))
   await writeFile(
     join(dist, '_redirects'),
     ['/assets/* /404.html 404', '/kc/* /404.html 404', '/sv/* /shell-sv.html 200', '/* /shell.html 200', ''].join('\n'),

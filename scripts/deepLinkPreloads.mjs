@@ -10,6 +10,25 @@ export function walkImports(manifest, key, into) {
   return into
 }
 
+/** The manifest keys of the entry and its static imports. */
+export function entryKeys(manifest) {
+  const entry = new Set()
+  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) walkImports(manifest, key, entry)
+  return entry
+}
+
+/**
+ * The modules every page shares and the start of its data (`_shared`, `_page-data`), with what
+ * they import beyond the entry, such as a helper chunk the bundler split off: a shell page
+ * preloads them all, and the route table takes them as loaded.
+ */
+export function sharedPageKeys(manifest) {
+  const entry = entryKeys(manifest)
+  const keys = new Set()
+  for (const key of Object.keys(manifest)) if (/^_(shared|page-data)-[^/]+\.js$/.test(key)) walkImports(manifest, key, keys)
+  return [...keys].filter((key) => !entry.has(key))
+}
+
 /**
  * Each route's pattern, flags and the files its pages need beyond `loaded` (manifest keys
  * that every shell page loads already, with their imports). A "/sv" route is left out: the script matches the

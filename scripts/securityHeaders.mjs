@@ -1,5 +1,7 @@
-// The security headers of every answer of the static host, built from the build's settings:
-// the build writes them into dist/_headers, and scripts/serve.mjs sends what that file says.
+// The static host's headers, built from the build's settings: the build writes them into
+// dist/_headers, and scripts/serve.mjs sends what that file says. The security policy goes
+// on the documents and the worker script, the only answers it governs; the build's files
+// carry `nosniff` alone, so that no asset pays a policy's bytes on the line.
 import { createHash } from 'node:crypto'
 
 /** A CSP source for an address or an address template: its scheme, host and port. */
@@ -51,23 +53,41 @@ export function contentSecurityPolicy({ scripts = [], connect = [], images = [],
   return directives.map((parts) => parts.join(' ')).join('; ')
 }
 
-/** Headers that every answer carries. */
+/** The security headers of a document (and of the worker script). */
 export function securityHeaders(sources) {
   return {
     'Content-Security-Policy': contentSecurityPolicy(sources),
-    'X-Content-Type-Options': 'nosniff',
     'X-Frame-Options': 'DENY',
     'Referrer-Policy': 'strict-origin-when-cross-origin',
   }
 }
 
-/** A static host's `_headers` file: each path pattern with its indented headers. */
+/** What every answer carries, file or document. */
+export const everyAnswer = { 'X-Content-Type-Options': 'nosniff' }
+
+/**
+ * The host's header rules: every address is a document (the shell page answers them) but the
+ * build's folders and the static files at the root (`rootFiles`, names without a slash), from
+ * which the security headers are detached again.
+ */
+export function hostHeaderRules(sources, rootFiles = []) {
+  const security = securityHeaders(sources)
+  const detached = Object.fromEntries(Object.keys(security).map((name) => [name, null]))
+  return [
+    ['/*', { ...everyAnswer, ...security }],
+    ['/assets/*', { ...detached, 'Cache-Control': 'public, max-age=31536000, immutable' }],
+    ['/kc/*', { ...detached, 'Cache-Control': 'public, max-age=86400' }],
+    ...rootFiles.map((file) => [`/${file}`, detached]),
+  ]
+}
+
+/**
+ * A static host's `_headers` file: each path pattern with its indented headers; a header
+ * whose value is null is detached ("! Name"), taken off what a broader rule gave.
+ */
 export function headersFile(rules) {
-  return (
-    rules
-      .flatMap(([pattern, headers]) => [pattern, ...Object.entries(headers).map(([name, value]) => `  ${name}: ${value}`)])
-      .join('\n') + '\n'
-  )
+  const line = ([name, value]) => (value === null ? `  ! ${name}` : `  ${name}: ${value}`)
+  return rules.flatMap(([pattern, headers]) => [pattern, ...Object.entries(headers).map(line)]).join('\n') + '\n'
 }
 
 /** Reads a `_headers` file into [pattern, headers] rules, in file order. */
@@ -79,19 +99,28 @@ export function parseHeadersFile(text) {
       rules.push([line.trim(), {}])
       continue
     }
-    const at = line.indexOf(':')
     const rule = rules.at(-1)
-    if (rule && at > 0) rule[1][line.slice(0, at).trim()] = line.slice(at + 1).trim()
+    const detach = /^\s*!\s*(\S+)\s*$/.exec(line)
+    const at = line.indexOf(':')
+    if (rule && detach) rule[1][detach[1]] = null
+    else if (rule && at > 0) rule[1][line.slice(0, at).trim()] = line.slice(at + 1).trim()
   }
   return rules
 }
 
-/** The headers of the rules whose pattern matches a path (`*` matches any run of characters). */
+/**
+ * The headers of the rules whose pattern matches a path (`*` matches any run of characters),
+ * later rules winning; a detached header is dropped.
+ */
 export function headersFor(rules, pathname) {
   const headers = {}
   for (const [pattern, values] of rules) {
     const regex = new RegExp(`^${pattern.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('.*')}$`)
-    if (regex.test(pathname)) Object.assign(headers, values)
+    if (!regex.test(pathname)) continue
+    for (const [name, value] of Object.entries(values)) {
+      if (value === null) delete headers[name]
+      else headers[name] = value
+    }
   }
   return headers
 }

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest'
-import { contentSecurityPolicy, headersFile, headersFor, inlineScriptHashes, parseHeadersFile, sourceOf } from './securityHeaders.mjs'
+import { contentSecurityPolicy, headersFile, headersFor, hostHeaderRules, inlineScriptHashes, parseHeadersFile, sourceOf } from './securityHeaders.mjs'
 
 const directive = (policy: string, name: string) => policy.split('; ').find((part) => part.startsWith(`${name} `))
 
@@ -48,20 +48,38 @@ describe('security policy', () => {
 })
 
 describe('_headers file', () => {
-  const rules: [string, Record<string, string>][] = [
-    ['/*', { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-cache' }],
-    ['/assets/*', { 'Cache-Control': 'immutable' }],
+  const rules: [string, Record<string, string | null>][] = [
+    ['/*', { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-cache', 'Referrer-Policy': 'no-referrer' }],
+    ['/assets/*', { 'Cache-Control': 'immutable', 'Referrer-Policy': null }],
   ]
 
-  it('reads back what it writes', () => {
+  it('reads back what it writes, a detached header as "! Name"', () => {
+    expect(headersFile(rules)).toContain('\n  ! Referrer-Policy\n')
     expect(parseHeadersFile(headersFile(rules))).toEqual(rules)
   })
 
   it.each([
-    ['/', { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-cache' }],
+    ['/', { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-cache', 'Referrer-Policy': 'no-referrer' }],
     ['/assets/a.js', { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'immutable' }],
-    ['/assetsX/a.js', { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-cache' }],
+    ['/assetsX/a.js', { 'X-Content-Type-Options': 'nosniff', 'Cache-Control': 'no-cache', 'Referrer-Policy': 'no-referrer' }],
   ])('%s gets the headers of every rule that matches, later ones winning', (path, headers) => {
     expect(headersFor(rules, path)).toEqual(headers)
+  })
+
+  it.each([
+    ['/', true],
+    ['/sv/2026/teams/3', true],
+    ['/sw.js', true],
+    ['/offline.html', true],
+    ['/assets/index-abc.js', false],
+    ['/assets/gone.js', false],
+    ['/kc/favicon.ico', false],
+    ['/robots.txt', false],
+    ['/robots.txt/more', true],
+  ])('the host puts the security headers on %s: %s, and nosniff on every answer', (path, secured) => {
+    const headers = headersFor(hostHeaderRules({}, ['robots.txt', 'ks_icon_pos.png']), path)
+    expect(headers['X-Content-Type-Options']).toBe('nosniff')
+    const security = ['Content-Security-Policy', 'X-Frame-Options', 'Referrer-Policy'].filter((name) => name in headers)
+    expect(security).toEqual(secured ? ['Content-Security-Policy', 'X-Frame-Options', 'Referrer-Policy'] : [])
   })
 })

@@ -2,10 +2,12 @@
 // addresses, real files as they are, and the unprerendered shell of the address's locale
 // for every other address. A missing build file is a 404: a browser asking for a chunk of
 // an older deployment must get an error, not a page it would try to run. Every answer
-// carries the headers of the build's `_headers` file, as the static host sends them.
+// carries the headers of the build's `_headers` file, as the static host sends them, and
+// every file an ETag: a page or root file asked again is a 304 while it has not changed.
 import { createServer } from 'node:http'
 import { readFile, stat } from 'node:fs/promises'
 import { extname, join, normalize, resolve, sep } from 'node:path'
+import { createHash } from 'node:crypto'
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib'
 import { headersFor, parseHeadersFile } from './securityHeaders.mjs'
 
@@ -99,6 +101,22 @@ function encode(file, version, body, type, accept) {
   return { body: packed.get(key), encoding }
 }
 
+const tags = new Map()
+
+/** A weak tag of the file's content (the same for each encoding of it), made once per version. */
+function entityTag(file, version, body) {
+  const key = `${file}:${version}`
+  if (!tags.has(key)) tags.set(key, `W/"${createHash('sha256').update(body).digest('base64url').slice(0, 27)}"`)
+  return tags.get(key)
+}
+
+/** Whether an If-None-Match list names the tag (compared weakly, as for a GET). */
+function matchesTag(ifNoneMatch, tag) {
+  if (!ifNoneMatch) return false
+  const bare = (value) => value.trim().replace(/^W\//, '')
+  return ifNoneMatch.split(',').some((value) => value.trim() === '*' || bare(value) === bare(tag))
+}
+
 let rules = { version: undefined, list: [] }
 
 /** The rules of the build's `_headers` file, read again when the file changes. */
@@ -124,14 +142,22 @@ export function serve({ root = resolve('dist'), host = '127.0.0.1', port = 4173 
       const type = types[extname(file)] ?? 'application/octet-stream'
       const { mtimeMs, size } = await stat(file)
       const accept = String(req.headers['accept-encoding'] ?? '')
-      const { body, encoding } = encode(file, `${mtimeMs}:${size}`, await readFile(file), type, accept)
-      res.writeHead(200, {
+      const version = `${mtimeMs}:${size}`
+      const content = await readFile(file)
+      const tag = entityTag(file, version, content)
+      const headers = {
         ...headersFor(await hostRules(base), pathname),
-        'Content-Type': type,
         'Cache-Control': cacheControl(base, file),
         Vary: 'Accept-Encoding',
-        ...(encoding ? { 'Content-Encoding': encoding } : {}),
-      })
+        ETag: tag,
+      }
+      if (matchesTag(req.headers['if-none-match'], tag)) {
+        res.writeHead(304, headers)
+        res.end()
+        return
+      }
+      const { body, encoding } = encode(file, version, content, type, accept)
+      res.writeHead(200, { ...headers, 'Content-Type': type, ...(encoding ? { 'Content-Encoding': encoding } : {}) })
       res.end(req.method === 'HEAD' ? undefined : body)
     } catch (error) {
       // The error's own text may name files of the server: only the status goes out.

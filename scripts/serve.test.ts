@@ -6,12 +6,13 @@ import { join } from 'node:path'
 import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { serve } from './serve.mjs'
-import { headersFile, securityHeaders } from './securityHeaders.mjs'
+import { everyAnswer, headersFile, hostHeaderRules, securityHeaders } from './securityHeaders.mjs'
 
 let root: string
 let server: Server
 let origin: string
-const security = securityHeaders({ scripts: ['https://stats.example/script.js'], connect: ['https://api.example/graphql'], frames: ['https://www.youtube.com'] })
+const sources = { scripts: ['https://stats.example/script.js'], connect: ['https://api.example/graphql'], frames: ['https://www.youtube.com'] }
+const security = securityHeaders(sources)
 
 beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), 'serve-'))
@@ -23,7 +24,8 @@ beforeAll(async () => {
   await mkdir(join(root, 'kc'))
   await writeFile(join(root, 'kc', 'favicon.ico'), 'icon')
   await writeFile(join(root, 'sw.js'), 'self')
-  await writeFile(join(root, '_headers'), headersFile([['/*', security], ['/kc/*', { 'Cache-Control': 'public, max-age=86400' }]]))
+  await writeFile(join(root, 'robots.txt'), 'User-agent: *')
+  await writeFile(join(root, '_headers'), headersFile(hostHeaderRules(sources, ['robots.txt'])))
   await writeFile(join(root, '_redirects'), '/* /shell.html 200\n')
   server = (await serve({ root, port: 0 })) as Server
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
@@ -79,10 +81,41 @@ describe('static server', () => {
     }
   })
 
-  it.each(['/', '/2026/teams/3', '/assets/index-abc.js', '/assets/gone.js', '/kc/favicon.ico'])('%s carries the security headers of _headers', async (path) => {
+  it.each(['/', '/2026/teams/3', '/sv/2026/nations', '/sw.js'])('%s, a document or the worker, carries the security headers of _headers', async (path) => {
     const { headers } = await fetch(origin + path)
-    for (const [name, value] of Object.entries(security)) expect(headers.get(name)).toBe(value)
+    for (const [name, value] of Object.entries({ ...everyAnswer, ...security })) expect(headers.get(name)).toBe(value)
     expect(headers.get('content-security-policy')).toContain("frame-ancestors 'none'")
+  })
+
+  it.each(['/assets/index-abc.js', '/assets/gone.js', '/kc/favicon.ico', '/kc/missing.png', '/robots.txt'])('%s, a file, carries nosniff alone', async (path) => {
+    const { headers } = await fetch(origin + path)
+    expect(headers.get('x-content-type-options')).toBe('nosniff')
+    for (const name of Object.keys(security)) expect(headers.get(name)).toBeNull()
+  })
+
+  it.each(['/', '/2026/teams/3', '/sw.js', '/robots.txt', '/assets/index-abc.js'])('%s asked again with its ETag is a 304 without a body', async (path) => {
+    const first = await fetch(origin + path)
+    const tag = first.headers.get('etag')!
+    expect(tag).toMatch(/^W\/"[\w-]+"$/)
+    const again = await fetch(origin + path, { headers: { 'If-None-Match': `"other", ${tag}` } })
+    expect(again.status).toBe(304)
+    expect(await again.text()).toBe('')
+    expect(again.headers.get('etag')).toBe(tag)
+    expect(again.headers.get('cache-control')).toBe(first.headers.get('cache-control'))
+    expect((await fetch(origin + path, { headers: { 'If-None-Match': '"other"' } })).status).toBe(200)
+  })
+
+  it('gives a changed file a new ETag, and the full answer to the old one', async () => {
+    const tag = (await fetch(`${origin}/2026/x`)).headers.get('etag')!
+    await writeFile(join(root, 'shell.html'), 'shell en, next build')
+    try {
+      const after = await fetch(`${origin}/2026/x`, { headers: { 'If-None-Match': tag } })
+      expect(after.status).toBe(200)
+      expect(await after.text()).toBe('shell en, next build')
+      expect(after.headers.get('etag')).not.toBe(tag)
+    } finally {
+      await writeFile(join(root, 'shell.html'), 'shell en')
+    }
   })
 
   it('serves a missing asset as plain text, never as a page', async () => {

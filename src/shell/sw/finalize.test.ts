@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { pageRevision, withStartRevision } from './finalize.mjs'
+import { pageRevision, withBuildAssets, withStartRevision } from './finalize.mjs'
 
 const worker = (entries: string) => `(function(){precache(${entries});route("/assets/")})()`
 
@@ -20,6 +20,24 @@ describe('withStartRevision', () => {
     ['two start entries', '[{"revision":"a","url":"/?standalone=true"},{"revision":"b","url":"/?standalone=true"}]'],
   ])('refuses a worker with %s', (_, entries) => {
     expect(() => withStartRevision(worker(entries), 'new')).toThrow(/start-address entries/)
+  })
+})
+
+describe('withBuildAssets', () => {
+  const worker = (list: string) => `(function(){const t=new Set(${list});drop(t)})()`
+
+  it("writes the build's files in the placeholder's place, and again after a rebuild", () => {
+    const first = withBuildAssets(worker('self.__BUILD_ASSETS__'), ['/assets/a-1.js', '/assets/b-1.css'])
+    expect(new Function(`return ${/new Set\((.*)\);/.exec(first)![1]}`)()).toEqual(['/assets/a-1.js', '/assets/b-1.css'])
+    const again = withBuildAssets(first, ['/assets/a-2.js'])
+    expect(again).toBe(withBuildAssets(worker('self.__BUILD_ASSETS__'), ['/assets/a-2.js']))
+  })
+
+  it.each([
+    ['no list', 'null'],
+    ['two lists', 'self.__BUILD_ASSETS__,self.__BUILD_ASSETS__'],
+  ])('refuses a worker with %s', (_, list) => {
+    expect(() => withBuildAssets(worker(list), [])).toThrow(/build asset lists/)
   })
 })
 

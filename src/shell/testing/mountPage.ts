@@ -6,7 +6,7 @@
 import { vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, KeepAlive, provide, ref, shallowRef, type Component, type VNode } from 'vue'
-import { RouterView, type RouteLocationNormalizedLoaded } from 'vue-router'
+import { RouterView, type RouteLocationNormalizedLoaded, type RouteRecordRaw } from 'vue-router'
 import { createHead, renderSSRHead } from '@unhead/vue/server'
 import { makeErrorResult, makeResult, type Exchange, type Operation } from '@urql/core'
 import { filter, fromPromise, mergeMap, pipe } from 'wonka'
@@ -53,6 +53,8 @@ export interface MountPageOptions {
   pages?: Record<string, Component>
   /** Mounted into the document (for layout and scroll); default detached. */
   attach?: boolean
+  /** The route table; default the app's, every page a stand-in. */
+  routes?: RouteRecordRaw[]
 }
 
 /** A terminal exchange that answers every query from `respond`, on a later turn. */
@@ -92,7 +94,17 @@ function asData(operation: Operation, value: AnswerValue): Data {
   return { [fields[0] ?? '']: value ?? null }
 }
 
-export async function mountPage(page: Component, options: MountPageOptions) {
+/** One page drawn at its route, as the layout draws it. */
+export function mountPage(page: Component, options: MountPageOptions) {
+  return mountFrame(page, options)
+}
+
+/** The route table's own pages (give `routes` that hold them), as the layout draws them. */
+export function mountRoutes(options: MountPageOptions & { routes: RouteRecordRaw[] }) {
+  return mountFrame(undefined, options)
+}
+
+async function mountFrame(page: Component | undefined, options: MountPageOptions) {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
   if (options.now !== undefined) vi.setSystemTime(new Date(options.now))
   const requests: SentRequest[] = []
@@ -110,10 +122,10 @@ export async function mountPage(page: Component, options: MountPageOptions) {
   head.push({ title: settings.title })
   const ready = ref(false)
   const pageRoute: { base?: string } = {}
-  const drawn = (shown: RouteLocationNormalizedLoaded): Component => {
+  const drawn = (shown: RouteLocationNormalizedLoaded, route?: VNode): Component | VNode => {
     const base = typeof shown.name === 'string' ? shown.name.split('___')[0] : undefined
-    if (base !== undefined && base === pageRoute.base) return page
-    return (base && options.pages?.[base]) || OtherPage
+    if (page && base !== undefined && base === pageRoute.base) return page
+    return (base && options.pages?.[base]) || route || OtherPage
   }
   const Host = defineComponent({
     setup() {
@@ -122,15 +134,15 @@ export async function mountPage(page: Component, options: MountPageOptions) {
       return () =>
         ready.value
           ? h(RouterView, null, {
-              default: ({ route: shown }: { Component?: VNode; route: RouteLocationNormalizedLoaded }) =>
-                h(KeepAlive, { exclude: UNCACHED_PAGES }, [h(drawn(shown), { key: pageKey(shown) })]),
+              default: ({ Component: route, route: shown }: { Component?: VNode; route: RouteLocationNormalizedLoaded }) =>
+                h(KeepAlive, { exclude: UNCACHED_PAGES }, [h(drawn(shown, route), { key: pageKey(shown) })]),
             })
           : null
     },
   })
   const app = await mountInApp(Host, {
     path: options.path,
-    routes: stubbedRoutes(),
+    routes: options.routes ?? stubbedRoutes(),
     options: { attachTo: options.attach ? document.body : undefined, global: { directives: { touch } } },
   })
   // The harness made a silent client current; the store's own queries (editions) use this one.
@@ -154,14 +166,18 @@ export async function mountPage(page: Component, options: MountPageOptions) {
   const answer = (field: string, value: Answer) => {
     answers[field] = value
   }
-  /** Lets the answers and the load step's 200 ms of pending pass. */
-  const settle = async () => {
+  /** Lets the answers and the load step's 200 ms of pending (or `ms`) pass. */
+  const settle = async (ms = 200) => {
     await flushPromises()
-    await vi.advanceTimersByTimeAsync(200)
+    await vi.advanceTimersByTimeAsync(ms)
+    await flushPromises()
+  }
+  const go = async (to: string) => {
+    await app.router.push(to)
     await flushPromises()
   }
   const pull = () =>
     app.wrapper.findComponent({ name: 'PullRefresh' }).props('onReload') as () => Promise<unknown>
   const headTags = async () => (await renderSSRHead(head)).headTags
-  return { ...app, client, requests, answer, settle, pull, headTags, errorPage: Object.assign(app.errorPage, { error }) }
+  return { ...app, client, requests, answer, settle, go, pull, headTags, errorPage: Object.assign(app.errorPage, { error }) }
 }

@@ -5,8 +5,7 @@ import { useRootStore } from '@/shell/store'
 import type { Operation } from '@urql/core'
 import { bridge, isNative } from '@/shell/native/bridge'
 import { loadEditions } from '@/shell/graphql/loadEditions'
-import { buildEdition, buildMatch, published } from '@/shell/testing/builders'
-import { buildFavourite } from '@/kit/fixtures'
+import { buildEdition, buildFavouriteTeam, buildMatch, published } from '@/shell/testing/builders'
 import { utc } from '@/shell/testing/time'
 import type { AccountUser } from '@/shell/auth'
 import type { Edition, FavouriteTeam } from '@/shell/store'
@@ -297,7 +296,7 @@ describe('edition start page: my teams', () => {
   })
 
   it('tells a signed-in user whose favourites belong to other editions that none is selected', async () => {
-    const page = await open({ user: signedIn(), favourites: [buildFavourite({ year: '2022' })] })
+    const page = await open({ user: signedIn(), favourites: [buildFavouriteTeam({ year: '2022' })] })
     const section = page.wrapper.get('section[aria-labelledby="my-teams"]')
     expect(section.text()).toContain('You have no favourite teams selected')
     expect(section.text()).not.toContain('Show matches')
@@ -305,14 +304,14 @@ describe('edition start page: my teams', () => {
 
   it('shows one card per favourite of the year in store order, and the way to their matches', async () => {
     const favourites = [
-      buildFavourite({ teamName: 'Kavela IBK', year: 2023, team_id: 11 }),
-      buildFavourite({ teamName: 'Old team', year: '2022', team_id: 12 }),
-      buildFavourite({ teamName: 'Tampere FBC', year: '2023', team_id: 13 }),
+      buildFavouriteTeam({ teamName: 'Kavela IBK', year: 2023, team_id: 11 }),
+      buildFavouriteTeam({ teamName: 'Old team', year: '2022', team_id: 12 }),
+      buildFavouriteTeam({ teamName: 'Tampere FBC', year: '2023', team_id: 13 }),
     ]
     const page = await open({ path: '/sv/2023', user: signedIn(), favourites })
     const section = page.wrapper.get('section[aria-labelledby="my-teams"]')
     const links = section.findAll('a[data-form="narrow"]')
-    expect(links.map((a) => [a.text().split('B14')[0].trim(), a.attributes('href')])).toEqual([
+    expect(links.map((a) => [a.text().split('B16')[0].trim(), a.attributes('href')])).toEqual([
       ['Kavela IBK', '/sv/2023/teams/11'],
       ['Tampere FBC', '/sv/2023/teams/13'],
     ])

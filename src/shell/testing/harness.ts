@@ -38,7 +38,7 @@ function spiedAuth(): Auth {
   } as unknown as Auth
 }
 
-export interface InAppOptions {
+interface InAppOptions {
   /** Where the router starts, as the only history entry; "/sv…" makes Swedish current. */
   path?: string
   routes?: RouteRecordRaw[]

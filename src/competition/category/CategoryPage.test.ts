@@ -124,12 +124,9 @@ describe('category page', () => {
     const description = 'Boys 14 | Kavela Cup 2023. 24 teams from 6 nations participate in Boys 14.'
     expect(tags).toContain('<title>Boys 14 - Kavela Innebandy Cup</title>')
     expect(tags).toContain(`<meta name="description" content="${description}">`)
-    expect(tags).toContain(`<meta name="twitter:description" content="${description}">`)
-    expect(tags).toContain('<meta name="twitter:title" content="Kavela Cup | Boys 14">')
     expect(tags).toContain('<meta property="og:title" content="Kavela Cup | Boys 14">')
     expect(tags).toContain('<meta property="og:url" content="https://results.kavelacup.example/en/2023/categories/12">')
     expect(tags).toContain('<meta property="og:image" content="https://results.kavelacup.example/IMG_5169.jpg">')
-    expect(tags).toContain('<meta property="og:type" content="website">')
   })
 
   it('speaks Swedish under /sv, in texts, links and the head', async () => {

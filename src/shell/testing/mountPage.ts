@@ -179,5 +179,11 @@ async function mountFrame(page: Component | undefined, options: MountPageOptions
   const pull = () =>
     app.wrapper.findComponent({ name: 'PullRefresh' }).props('onReload') as () => Promise<unknown>
   const headTags = async () => (await renderSSRHead(head)).headTags
-  return { ...app, client, requests, answer, settle, go, pull, headTags, errorPage: Object.assign(app.errorPage, { error }) }
+  const headDocument = async () => new DOMParser().parseFromString(`<head>${await headTags()}</head>`, 'text/html')
+  /** The head's title text. */
+  const title = async () => (await headDocument()).querySelector('title')?.textContent ?? undefined
+  /** The content of the head's meta entry of this name or property. */
+  const meta = async (key: string) =>
+    (await headDocument()).querySelector(`meta[name="${key}"], meta[property="${key}"]`)?.getAttribute('content') ?? undefined
+  return { ...app, client, requests, answer, settle, go, pull, headTags, title, meta, errorPage: Object.assign(app.errorPage, { error }) }
 }

@@ -5,7 +5,7 @@ import { useRootStore } from '@/shell/store'
 import type { Operation } from '@urql/core'
 import { bridge, isNative } from '@/shell/native/bridge'
 import { loadEditions } from '@/shell/graphql/loadEditions'
-import { buildEdition, buildFavouriteTeam, buildMatch, published } from '@/shell/testing/builders'
+import { buildAccountUser, buildEdition, buildFavouriteTeam, buildMatch, published } from '@/shell/testing/builders'
 import { utc } from '@/shell/testing/time'
 import type { AccountUser } from '@/shell/auth'
 import type { Edition, FavouriteTeam } from '@/shell/store'
@@ -114,13 +114,7 @@ async function open({ path = '/2023', editions = EDITIONS(), answer = () => tour
   return { ...page, operations, variables, settle, text, headings, button }
 }
 
-const signedIn = (favourites: FavouriteTeam[] = []): AccountUser => ({
-  name: 'Alva',
-  profile_photo_url: '',
-  favourite_teams: favourites,
-  pin_match: null,
-  pin_year: null,
-})
+const signedIn = (favourites: FavouriteTeam[] = []) => buildAccountUser({ favourite_teams: favourites })
 
 describe('edition start page: loading', () => {
   it('shows only a spinner, asks after 500 ms with the tournament id of that moment, never from the cache', async () => {

@@ -6,7 +6,7 @@ import { resetHttp, setAuthorization } from '@/shell/rest/http'
 import { settings } from '@/shell/settings'
 import { mountInApp } from '@/shell/testing/harness'
 import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
-import { buildFavouriteTeam } from '@/shell/testing/builders'
+import { buildAccountUser, buildFavouriteTeam } from '@/shell/testing/builders'
 import FollowControls from './FollowControls.vue'
 import { buildTeamRecord } from './testing'
 import { useFavourite } from './useFavourite'
@@ -51,7 +51,7 @@ function controls(team: TeamRecord) {
 async function mountControls({ signedIn = true, team = buildTeamRecord() } = {}) {
   const app = await mountInApp(controls(team), { path: '/2026/teams/471', routes: stubbedRoutes() })
   if (signedIn) {
-    useAuthStore(app.pinia).SET_USER({ name: 'Demo', profile_photo_url: '', favourite_teams: [], pin_match: null, pin_year: null })
+    useAuthStore(app.pinia).SET_USER(buildAccountUser())
     setAuthorization('Bearer secret')
   }
   await flushPromises()

@@ -1,8 +1,9 @@
-// The one page test frame: the real route table, store, catalogues and locale routing; the
-// page drawn in a kept-alive router view as the layout draws it (every other route draws a
-// stand-in, so no other page's code loads); the real GraphQL client with its cache, whose
-// network answers each operation on a later turn from `answers`; fake timers that fake the
-// clock too; a server-side head whose tags the test can read.
+// The one page test frame, on the app's base frame (`harness.ts`): the real route table,
+// store, catalogues and locale routing; the page drawn in a kept-alive router view as the
+// layout draws it (every other route draws a stand-in, so no other page's code loads); the
+// real GraphQL client with its cache, whose network answers each operation on a later turn
+// from `answers`; fake timers that fake the clock too; a server-side head whose tags the test
+// can read.
 import { vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, KeepAlive, provide, ref, shallowRef, type Component, type VNode } from 'vue'
@@ -13,7 +14,7 @@ import { filter, fromPromise, mergeMap, pipe } from 'wonka'
 import type { FieldNode, OperationDefinitionNode } from 'graphql'
 import { settings } from '../settings'
 import { CLIENT_KEY, createUrqlClient, useAsCurrent } from '../graphql/urql'
-import { useAuthStore, type AccountUser } from '../auth'
+import type { AccountUser } from '../auth'
 import type { Edition } from '../store'
 import type { PageError } from '../page/errorPage'
 import { mountInApp } from './harness'
@@ -122,10 +123,10 @@ async function mountFrame(page: Component | undefined, options: MountPageOptions
   head.push({ title: settings.title })
   const ready = ref(false)
   const pageRoute: { base?: string } = {}
-  const drawn = (shown: RouteLocationNormalizedLoaded, route?: VNode): Component | VNode => {
+  const drawn = (shown: RouteLocationNormalizedLoaded, routed?: VNode): Component | VNode => {
     const base = typeof shown.name === 'string' ? shown.name.split('___')[0] : undefined
     if (page && base !== undefined && base === pageRoute.base) return page
-    return (base && options.pages?.[base]) || route || OtherPage
+    return (base && options.pages?.[base]) || routed || OtherPage
   }
   const Host = defineComponent({
     setup() {
@@ -134,8 +135,8 @@ async function mountFrame(page: Component | undefined, options: MountPageOptions
       return () =>
         ready.value
           ? h(RouterView, null, {
-              default: ({ Component: route, route: shown }: { Component?: VNode; route: RouteLocationNormalizedLoaded }) =>
-                h(KeepAlive, { exclude: UNCACHED_PAGES }, [h(drawn(shown, route), { key: pageKey(shown) })]),
+              default: ({ Component: routed, route: shown }: { Component?: VNode; route: RouteLocationNormalizedLoaded }) =>
+                h(KeepAlive, { exclude: UNCACHED_PAGES }, [h(drawn(shown, routed), { key: pageKey(shown) })]),
             })
           : null
     },
@@ -143,6 +144,7 @@ async function mountFrame(page: Component | undefined, options: MountPageOptions
   const app = await mountInApp(Host, {
     path: options.path,
     routes: options.routes ?? stubbedRoutes(),
+    user: options.user,
     options: { attachTo: options.attach ? document.body : undefined, global: { directives: { touch } } },
   })
   // The harness made a silent client current; the store's own queries (editions) use this one.
@@ -158,7 +160,6 @@ async function mountFrame(page: Component | undefined, options: MountPageOptions
   const { editions = [buildEdition(/^\d+$/.test(year) ? year : '2026', { status: published })] } = options
   if (Array.isArray(editions)) app.store.SET_EDITIONS(editions)
   else app.store.editionsStatus = editions instanceof Error ? 'failed' : 'loading'
-  if (options.user) useAuthStore(app.pinia).SET_USER(options.user)
   ready.value = true
   await flushPromises()
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import TeamTable from './TeamTable.vue'
-import { buildRow } from './fixtures'
+import { buildTeamTableRow } from './fixtures'
 import { goalDifference } from './standings'
 import { mountKit } from './testing'
 import type { TeamTableRow } from './types'
@@ -46,8 +46,8 @@ describe('TeamTable', () => {
 
   it('draws the rows in list order with their own ranks and cells', async () => {
     const rows = [
-      buildRow({ rank: 2, teamId: 11, teamName: 'Second', goalsWon: 5, goalsLost: 7, points: 3 }),
-      buildRow({ rank: 1, teamId: 12, teamName: 'First', nationCode: '', goalsWon: 4, goalsLost: 4, points: 6 }),
+      buildTeamTableRow({ rank: 2, teamId: 11, teamName: 'Second', goalsWon: 5, goalsLost: 7, points: 3 }),
+      buildTeamTableRow({ rank: 1, teamId: 12, teamName: 'First', nationCode: '', goalsWon: 4, goalsLost: 4, points: 6 }),
     ]
     const w = await table(rows)
     const [a, b] = teamRows(w)
@@ -62,7 +62,7 @@ describe('TeamTable', () => {
   })
 
   it('reduces the table to flag, name and played with hideTableResults', async () => {
-    const w = await table([buildRow({ teamName: 'Only', played: 4 })], { hideTableResults: true })
+    const w = await table([buildTeamTableRow({ teamName: 'Only', played: 4 })], { hideTableResults: true })
     expect(heads(w)).toEqual(['Boys 14 - Group A', 'P'])
     const [row] = teamRows(w)
     expect(row.find('[data-part="rank"]').exists()).toBe(false)
@@ -79,7 +79,7 @@ describe('TeamTable', () => {
   })
 
   it('reads "Tabell" and links under /sv on a Swedish page', async () => {
-    const w = await table([buildRow({ teamId: 5 })], {}, '/sv/2023/categories/1')
+    const w = await table([buildTeamTableRow({ teamId: 5 })], {}, '/sv/2023/categories/1')
     expect(w.get('h3').text()).toBe('Tabell')
     expect(w.get('a').attributes('href')).toBe('/sv/2023/teams/5')
   })

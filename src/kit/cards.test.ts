@@ -12,7 +12,7 @@ import LoadingWidget from './LoadingWidget.vue'
 import StatWidget from './StatWidget.vue'
 import TopHeader from './TopHeader'
 import { favouritePath } from '@/shell/rest/identity'
-import { buildFavourite } from './fixtures'
+import { buildFavouriteTeam } from '@/shell/testing/builders'
 import { mountKit } from './testing'
 
 vi.mock('@/shell/rest/http', () => ({ http: { delete: vi.fn() } }))
@@ -41,9 +41,9 @@ describe('favouritePath', () => {
 
 describe('CardTeam', () => {
   const favourites = () => [
-    buildFavourite({ id: 1, team_id: 101, teamName: 'First' }),
-    buildFavourite({ id: 2, team_id: 102, teamName: 'Second' }),
-    buildFavourite({ id: 3, team_id: 103, teamName: 'Third' }),
+    buildFavouriteTeam({ id: 1, team_id: 101, teamName: 'First' }),
+    buildFavouriteTeam({ id: 2, team_id: 102, teamName: 'Second' }),
+    buildFavouriteTeam({ id: 3, team_id: 103, teamName: 'Third' }),
   ]
   const MyTeams = defineComponent({
     setup() {
@@ -65,15 +65,15 @@ describe('CardTeam', () => {
   }
 
   it('draws both forms; only the wide one has the heart, the category and the button', async () => {
-    const { wrapper } = await mountKit(CardTeam, { props: { team: buildFavourite({ team_id: 55 }) } })
+    const { wrapper } = await mountKit(CardTeam, { props: { team: buildFavouriteTeam({ team_id: 55 }) } })
     const narrow = wrapper.get('[data-form="narrow"]')
     expect(narrow.element.tagName).toBe('A')
     expect(narrow.attributes('href')).toBe('/2023/teams/55')
-    expect(narrow.text()).toBe('Kavela IBKB14')
+    expect(narrow.text()).toBe('Kavela IBKB16')
     expect(narrow.find('button').exists()).toBe(false)
     const wide = wrapper.get('[data-form="wide"]')
     expect(wide.get('[role="tooltip"]').text()).toBe('Unfollow')
-    expect(wide.text()).toContain('Boys 14')
+    expect(wide.text()).toContain('Boys 16')
     expect(wide.findAll('a').map((a) => [a.text(), a.attributes('href')])).toEqual([
       ['Kavela IBK', '/2023/teams/55'],
       ['Show team', '/2023/teams/55'],
@@ -84,7 +84,7 @@ describe('CardTeam', () => {
     ['/', '/2023/teams/55'],
     ['/sv/2022', '/sv/2022/teams/55'],
   ])('on %s links to %s', async (path, href) => {
-    const { wrapper } = await mountKit(CardTeam, { path, props: { team: buildFavourite({ team_id: 55 }) } })
+    const { wrapper } = await mountKit(CardTeam, { path, props: { team: buildFavouriteTeam({ team_id: 55 }) } })
     expect(wrapper.get('[data-form="narrow"]').attributes('href')).toBe(href)
   })
 
@@ -110,7 +110,7 @@ describe('CardTeam', () => {
 
   it('sends no request for a favourite id that is not a record number', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => {})
-    const { wrapper, store } = await mountKit(CardTeam, { props: { team: buildFavourite({ id: '../user' }) } })
+    const { wrapper, store } = await mountKit(CardTeam, { props: { team: buildFavouriteTeam({ id: '../user' }) } })
     const before = store.favouriteTeams.length
     await wrapper.get('button[aria-label="Unfollow"]').trigger('click')
     await flushPromises()

@@ -1,11 +1,13 @@
-// Builders for the records the kit's tests draw: full defaults, per-test overrides.
-import type { FavouriteTeam } from '@/shell/store'
+// Builders for the records the kit draws, as the service sends them: full defaults,
+// per-test overrides.
 import type { TeamTableRow } from './types'
 
 let nextId = 1000
 
-export function buildRow(overrides: Partial<TeamTableRow> = {}): TeamTableRow {
+/** A standings row, with its type name as the service sends it. */
+export function buildTeamTableRow(overrides: Partial<TeamTableRow> = {}): TeamTableRow & { __typename: 'TeamTableRow' } {
   return {
+    __typename: 'TeamTableRow',
     rank: 1,
     teamId: nextId++,
     teamName: 'Kavela IBK',
@@ -17,21 +19,6 @@ export function buildRow(overrides: Partial<TeamTableRow> = {}): TeamTableRow {
     goalsWon: 9,
     goalsLost: 4,
     points: 4,
-    ...overrides,
-  }
-}
-
-export function buildFavourite(overrides: Partial<FavouriteTeam> = {}): FavouriteTeam {
-  const id = nextId++
-  return {
-    id,
-    team_id: id + 5000,
-    year: '2023',
-    teamName: 'Kavela IBK',
-    nation: 'Sweden',
-    nationCode: 'SE',
-    category: 'Boys 14',
-    catShort: 'B14',
     ...overrides,
   }
 }

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { buildTables, roundLabel, winnerOf, type PlayoffMatch } from './records'
 import { claimSlots } from './slots'
 import { fullBracket, playoffMatch } from './testing'
+import { utc } from '@/shell/testing/time'
 
 const stamp = (ms: number) => `at ${ms}`
 
@@ -54,7 +55,7 @@ describe('records of a bracket', () => {
       awayId: 105,
       winner: 'home',
       arena: 'Arena 1',
-      dateTime: `at ${Date.UTC(2023, 6, 12, 8)}`,
+      dateTime: `at ${utc('2023-07-12T08:00')}`,
       stageId: 40,
       dayIndex: 0,
       categoryId: 4,

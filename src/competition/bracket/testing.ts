@@ -1,6 +1,6 @@
 // Test fixtures: play-off matches shaped as the division query returns them, and a drawn
 // bracket in a container of a fixed size (the test DOM does no layout).
-import { buildMatch } from '@/shell/testing/builders'
+import { buildMatch, utc } from '@/shell/testing/builders'
 import { buildTables, type PlayoffMatch } from './records'
 import { getTop, rankOf } from './slots'
 import type { Manager } from './manager'
@@ -15,7 +15,7 @@ export function playoffMatch(slot: number, overrides: Partial<PlayoffMatch> = {}
   const roundRank = rankOf(slot)
   return buildMatch({
     id: 1000 + slot,
-    zonedStartTime: Date.UTC(2023, 6, 12, 8),
+    zonedStartTime: utc('2023-07-12T08:00'),
     locationName: 'Arena 1',
     divisionId: 40,
     categoryId: 4,

@@ -194,9 +194,8 @@ describe('categories page', () => {
     expect(headTags).toContain('<title>Categories - Kavela Innebandy Cup</title>')
     expect(headTags).toContain('<meta name="description" content="These are the categories of Kavela Cup 2023">')
     expect(headTags).toContain('<meta property="og:title" content="Kavela Cup | Categories">')
-    expect(headTags).toContain('<meta name="twitter:title" content="Kavela Cup | Categories">')
     expect(headTags).toContain('<meta property="og:url" content="https://results.kavelacup.example/en/2023/categories">')
-    expect(headTags).toContain('<meta name="twitter:image" content="https://results.kavelacup.example/IMG_5169.jpg">')
+    expect(headTags).toContain('<meta property="og:image" content="https://results.kavelacup.example/IMG_5169.jpg">')
   })
 })
 

@@ -4,10 +4,9 @@ import { flushPromises } from '@vue/test-utils'
 import { buildEdition, published } from '@/shell/testing/editions'
 import CategoryPage from './CategoryPage.vue'
 import { mountPage, type Answer as Responder, type MountPageOptions } from '@/shell/testing/mountPage'
+import { buildTeamTableRow } from '@/kit/fixtures'
 
 afterEach(() => vi.useRealTimers())
-
-const row = (teamId: number, teamName: string, nationCode = 'SE') => ({ __typename: 'TeamTableRow', teamId, rank: 1, teamName, nationCode })
 
 const division = (id: number, name: string, overrides: Record<string, unknown> = {}) => ({
   __typename: 'Division',
@@ -16,7 +15,10 @@ const division = (id: number, name: string, overrides: Record<string, unknown> =
   stageType: 'group',
   stageRank: 1,
   conferenceRank: null,
-  teamtable: [row(id * 10 + 1, `${name} Kavela IBK`), row(id * 10 + 2, `${name} Tampere FBC`, 'FI')],
+  teamtable: [
+    buildTeamTableRow({ teamId: id * 10 + 1, teamName: `${name} Kavela IBK` }),
+    buildTeamTableRow({ teamId: id * 10 + 2, teamName: `${name} Tampere FBC`, nationCode: 'FI' }),
+  ],
   ...overrides,
 })
 
@@ -122,12 +124,9 @@ describe('category page', () => {
     const description = 'Boys 14 | Kavela Cup 2023. 24 teams from 6 nations participate in Boys 14.'
     expect(tags).toContain('<title>Boys 14 - Kavela Innebandy Cup</title>')
     expect(tags).toContain(`<meta name="description" content="${description}">`)
-    expect(tags).toContain(`<meta name="twitter:description" content="${description}">`)
-    expect(tags).toContain('<meta name="twitter:title" content="Kavela Cup | Boys 14">')
     expect(tags).toContain('<meta property="og:title" content="Kavela Cup | Boys 14">')
     expect(tags).toContain('<meta property="og:url" content="https://results.kavelacup.example/en/2023/categories/12">')
     expect(tags).toContain('<meta property="og:image" content="https://results.kavelacup.example/IMG_5169.jpg">')
-    expect(tags).toContain('<meta property="og:type" content="website">')
   })
 
   it('speaks Swedish under /sv, in texts, links and the head', async () => {

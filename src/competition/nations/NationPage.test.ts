@@ -4,7 +4,7 @@ import PullRefresh from '@/kit/PullRefresh.vue'
 import StatWidget from '@/kit/StatWidget.vue'
 import NationTeams from './NationTeams.vue'
 import WorldMap from './WorldMap.vue'
-import { cupService, metaOf, mountNations, nationAnswer, team } from './testing'
+import { cupService, mountNations, nationAnswer, team } from './testing'
 
 // The map comes in its own chunk; loading it once here keeps the tests free of waits.
 beforeAll(() => import('./WorldMap.vue'))
@@ -145,11 +145,9 @@ describe('nation page', () => {
   it('sets the document head from the page title', async () => {
     const page = await open('/2023/nations/TW_CT', () => nationAnswer('TW_CT', 'Chinese Taipei', []))
     await page.settle()
-    const tags = await page.headTags()
-    expect(metaOf(tags, 'description')).toBe('Chinese Taipei has teams participating in the Kavela Cup 2023')
-    expect(metaOf(tags, 'twitter:title')).toBe('Kavela Cup | Chinese Taipei | Teams')
-    expect(metaOf(tags, 'og:title')).toBe('Kavela Cup | Chinese Taipei | Teams')
-    expect(metaOf(tags, 'og:url')).toBe('https://results.kavelacup.example/en/2023/nations/TW_CT')
-    expect(tags).not.toContain('og:image')
+    expect(await page.meta('description')).toBe('Chinese Taipei has teams participating in the Kavela Cup 2023')
+    expect(await page.meta('og:title')).toBe('Kavela Cup | Chinese Taipei | Teams')
+    expect(await page.meta('og:url')).toBe('https://results.kavelacup.example/en/2023/nations/TW_CT')
+    expect(await page.meta('og:image')).toBeUndefined()
   })
 })

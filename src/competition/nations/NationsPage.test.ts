@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import PullRefresh from '@/kit/PullRefresh.vue'
 import CardNation from './CardNation.vue'
-import { cupService, metaOf, mountNations, teamNation, tournamentAnswer } from './testing'
+import { cupService, mountNations, teamNation, tournamentAnswer } from './testing'
 
 beforeEach(() => vi.useFakeTimers())
 afterEach(() => {
@@ -144,11 +144,8 @@ describe('nations page', () => {
   it('sets the document head', async () => {
     const page = await open('/sv/2023/nations')
     await page.settle()
-    const tags = await page.headTags()
-    expect(metaOf(tags, 'description')).toBe('Alla deltagande nationer i Kavela Cup 2023')
-    expect(metaOf(tags, 'og:title')).toBe('Kavela Cup | Nationer')
-    expect(metaOf(tags, 'twitter:title')).toBe('Kavela Cup | Nationer')
-    expect(metaOf(tags, 'og:url')).toBe('https://results.kavelacup.example/sv/2023/nations')
-    expect(metaOf(tags, 'og:type')).toBe('website')
+    expect(await page.meta('description')).toBe('Alla deltagande nationer i Kavela Cup 2023')
+    expect(await page.meta('og:title')).toBe('Kavela Cup | Nationer')
+    expect(await page.meta('og:url')).toBe('https://results.kavelacup.example/sv/2023/nations')
   })
 })

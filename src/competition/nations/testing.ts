@@ -66,9 +66,3 @@ export async function mountNations(path: string, service: ReturnType<typeof cupS
   const scroller = () => (page.wrapper.element as Element).querySelector<HTMLElement>('.scroll-container')!
   return { ...page, visit, scroller }
 }
-
-/** The meta content of a name or property in rendered head tags. */
-export function metaOf(tags: string, key: string): string | undefined {
-  const match = new RegExp(`<meta (?:name|property)="${key}" content="([^"]*)"`).exec(tags)
-  return match?.[1]
-}

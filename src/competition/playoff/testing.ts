@@ -28,16 +28,11 @@ interface Options {
 }
 
 export async function mountRoundView(page: Component, { path, service, editions }: Options) {
-  const view = await mountPage(page, {
+  return mountPage(page, {
     path,
     answers: { division: service.respond },
     editions: editions ?? [buildEdition('2026', { tournamentId: 7002, status: published })],
   })
-  const headTags = async () => new DOMParser().parseFromString(`<head>${await view.headTags()}</head>`, 'text/html')
-  const title = async () => (await headTags()).querySelector('title')?.textContent
-  const meta = async (key: string) =>
-    (await headTags()).querySelector(`meta[name="${key}"], meta[property="${key}"]`)?.getAttribute('content')
-  return { ...view, title, meta }
 }
 
 const MOVES: Record<SwipeDirection, [number, number]> = {

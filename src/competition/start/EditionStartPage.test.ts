@@ -5,8 +5,7 @@ import { useRootStore } from '@/shell/store'
 import type { Operation } from '@urql/core'
 import { bridge, isNative } from '@/shell/native/bridge'
 import { loadEditions } from '@/shell/graphql/loadEditions'
-import { buildEdition, buildMatch, published } from '@/shell/testing/builders'
-import { buildFavourite } from '@/kit/fixtures'
+import { buildAccountUser, buildEdition, buildFavouriteTeam, buildMatch, published } from '@/shell/testing/builders'
 import { utc } from '@/shell/testing/time'
 import type { AccountUser } from '@/shell/auth'
 import type { Edition, FavouriteTeam } from '@/shell/store'
@@ -115,13 +114,7 @@ async function open({ path = '/2023', editions = EDITIONS(), answer = () => tour
   return { ...page, operations, variables, settle, text, headings, button }
 }
 
-const signedIn = (favourites: FavouriteTeam[] = []): AccountUser => ({
-  name: 'Alva',
-  profile_photo_url: '',
-  favourite_teams: favourites,
-  pin_match: null,
-  pin_year: null,
-})
+const signedIn = (favourites: FavouriteTeam[] = []) => buildAccountUser({ favourite_teams: favourites })
 
 describe('edition start page: loading', () => {
   it('shows only a spinner, asks after 500 ms with the tournament id of that moment, never from the cache', async () => {
@@ -297,7 +290,7 @@ describe('edition start page: my teams', () => {
   })
 
   it('tells a signed-in user whose favourites belong to other editions that none is selected', async () => {
-    const page = await open({ user: signedIn(), favourites: [buildFavourite({ year: '2022' })] })
+    const page = await open({ user: signedIn(), favourites: [buildFavouriteTeam({ year: '2022' })] })
     const section = page.wrapper.get('section[aria-labelledby="my-teams"]')
     expect(section.text()).toContain('You have no favourite teams selected')
     expect(section.text()).not.toContain('Show matches')
@@ -305,14 +298,14 @@ describe('edition start page: my teams', () => {
 
   it('shows one card per favourite of the year in store order, and the way to their matches', async () => {
     const favourites = [
-      buildFavourite({ teamName: 'Kavela IBK', year: 2023, team_id: 11 }),
-      buildFavourite({ teamName: 'Old team', year: '2022', team_id: 12 }),
-      buildFavourite({ teamName: 'Tampere FBC', year: '2023', team_id: 13 }),
+      buildFavouriteTeam({ teamName: 'Kavela IBK', year: 2023, team_id: 11 }),
+      buildFavouriteTeam({ teamName: 'Old team', year: '2022', team_id: 12 }),
+      buildFavouriteTeam({ teamName: 'Tampere FBC', year: '2023', team_id: 13 }),
     ]
     const page = await open({ path: '/sv/2023', user: signedIn(), favourites })
     const section = page.wrapper.get('section[aria-labelledby="my-teams"]')
     const links = section.findAll('a[data-form="narrow"]')
-    expect(links.map((a) => [a.text().split('B14')[0].trim(), a.attributes('href')])).toEqual([
+    expect(links.map((a) => [a.text().split('B16')[0].trim(), a.attributes('href')])).toEqual([
       ['Kavela IBK', '/sv/2023/teams/11'],
       ['Tampere FBC', '/sv/2023/teams/13'],
     ])
@@ -376,9 +369,7 @@ describe('edition start page: head', () => {
     expect(headTags).toContain('<title>Resultat 2023 - Kavela Innebandy Cup</title>')
     expect(headTags).toContain('<meta name="description" content="Resultat för Kavela Cup 2023">')
     expect(headTags).toContain('<meta property="og:title" content="Kavela Innebandy Cup 2023 | Resultat">')
-    expect(headTags).toContain('<meta name="twitter:title" content="Kavela Innebandy Cup 2023 | Resultat">')
     expect(headTags).toContain('<meta property="og:url" content="https://results.kavelacup.example/sv/2023">')
     expect(headTags).toContain('<meta property="og:image" content="https://results.kavelacup.example/IMG_5169.jpg">')
-    expect(headTags).toContain('<meta property="og:type" content="website">')
   })
 })

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { buildFavourite } from '@/kit/fixtures'
+import { buildFavouriteTeam } from '@/shell/testing/builders'
 import { favouritesOfYear, featuredGames, safeButtonLink, showYear } from './startPage'
 
 describe('showYear', () => {
@@ -18,9 +18,9 @@ describe('showYear', () => {
 describe('favouritesOfYear', () => {
   it('matches years held as numbers or text and keeps store order', () => {
     const list = [
-      buildFavourite({ teamName: 'A', year: 2023 }),
-      buildFavourite({ teamName: 'B', year: '2022' }),
-      buildFavourite({ teamName: 'C', year: '2023' }),
+      buildFavouriteTeam({ teamName: 'A', year: 2023 }),
+      buildFavouriteTeam({ teamName: 'B', year: '2022' }),
+      buildFavouriteTeam({ teamName: 'C', year: '2023' }),
     ]
     expect(favouritesOfYear(list, '2023').map((f) => f.teamName)).toEqual(['A', 'C'])
     expect(favouritesOfYear(list, '2021')).toEqual([])

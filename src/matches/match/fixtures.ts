@@ -1,8 +1,8 @@
 // The match page's records as the service answers them: full defaults, per-test overrides.
-import { buildMatch } from '@/shell/testing/builders'
+import { buildMatch, utc } from '@/shell/testing/builders'
 import type { LiveEvent, LiveFeed, LiveRecord, MatchRecord } from './queries'
 
-export const KICK_OFF = Date.UTC(2026, 6, 4, 9, 0)
+export const KICK_OFF = utc('2026-07-04T09:00')
 const MINUTE = 60_000
 
 type TeamOf = NonNullable<MatchRecord['home']>

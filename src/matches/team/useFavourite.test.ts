@@ -6,7 +6,7 @@ import { resetHttp, setAuthorization } from '@/shell/rest/http'
 import { settings } from '@/shell/settings'
 import { mountInApp } from '@/shell/testing/harness'
 import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
-import { buildFavourite } from '@/kit/fixtures'
+import { buildAccountUser, buildFavouriteTeam } from '@/shell/testing/builders'
 import FollowControls from './FollowControls.vue'
 import { buildTeamRecord } from './testing'
 import { useFavourite } from './useFavourite'
@@ -51,7 +51,7 @@ function controls(team: TeamRecord) {
 async function mountControls({ signedIn = true, team = buildTeamRecord() } = {}) {
   const app = await mountInApp(controls(team), { path: '/2026/teams/471', routes: stubbedRoutes() })
   if (signedIn) {
-    useAuthStore(app.pinia).SET_USER({ name: 'Demo', profile_photo_url: '', favourite_teams: [], pin_match: null, pin_year: null })
+    useAuthStore(app.pinia).SET_USER(buildAccountUser())
     setAuthorization('Bearer secret')
   }
   await flushPromises()
@@ -89,7 +89,7 @@ describe('the heart', () => {
 
   it('unfollows by the favourite record id, a text team id matching the numeric one', async () => {
     const { wrapper, store } = await mountControls()
-    store.SET_FAVOURITE_TEAMS([buildFavourite({ id: 12, team_id: '471' })])
+    store.SET_FAVOURITE_TEAMS([buildFavouriteTeam({ id: 12, team_id: '471' })])
     await flushPromises()
     answer = () => new Response(null, { status: 204 })
     await button(wrapper, 'Unfollow').trigger('click')
@@ -102,7 +102,7 @@ describe('the heart', () => {
 
   it.each([
     ['a refused follow', [], 'Follow', () => new Response('{}', { status: 401 })],
-    ['a favourite id that is no number', [buildFavourite({ id: '1/../2', team_id: 471 })], 'Unfollow', () => new Response(null, { status: 204 })],
+    ['a favourite id that is no number', [buildFavouriteTeam({ id: '1/../2', team_id: 471 })], 'Unfollow', () => new Response(null, { status: 204 })],
   ])('%s logs, sends nothing wrong and changes nothing', async (_, list, name, reply) => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined)
     const { wrapper, store } = await mountControls()

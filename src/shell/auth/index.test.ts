@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
-import { createAuth, useAuthStore, type AccountUser } from './index'
+import { createAuth, useAuthStore } from './index'
 import { http, isIdentityRequest, resetHttp } from '../rest/http'
 import { settings } from '../settings'
+import { buildAccountUser } from '../testing/builders'
 
-const user: AccountUser = { name: 'Demo User', profile_photo_url: 'https://img/x.png', favourite_teams: [], pin_match: null, pin_year: null }
+const user = buildAccountUser()
 
 interface Sent {
   url: string

@@ -97,4 +97,24 @@ describe('usePageHead', () => {
     expect(tags).toMatch(/<title>Categories - [^<]+<\/title>/)
     expect(tags).toMatch(/<meta property="og:url" content="[^"]+\/en\/2026\/categories">/)
   })
+
+  // Pages assert only their own words; that each sharing entry mirrors them is proven here.
+  it.each([
+    ['without an image', {}, undefined],
+    ['with an image', { image: '/IMG_5169.jpg' }, 'https://results.kavelacup.example/IMG_5169.jpg'],
+  ])('mirrors the sharing texts %s for both kinds of card', async (_, head, image) => {
+    const frame = await mountPage(headPage({ shareTitle: () => 'Boys 14', ...head }), { path: '/sv/2026/categories' })
+    const entries = ['description', 'og:description', 'twitter:description', 'og:title', 'twitter:title', 'og:image', 'twitter:image', 'og:type', 'og:url']
+    expect(Object.fromEntries(await Promise.all(entries.map(async (key) => [key, await frame.meta(key)])))).toEqual({
+      description: 'All of them',
+      'og:description': 'All of them',
+      'twitter:description': 'All of them',
+      'og:title': 'Kavela Cup | Boys 14',
+      'twitter:title': 'Kavela Cup | Boys 14',
+      'og:image': image,
+      'twitter:image': image,
+      'og:type': 'website',
+      'og:url': 'https://results.kavelacup.example/sv/2026/categories',
+    })
+  })
 })

@@ -1,25 +1,24 @@
-// A mounted piece of the app frame for component tests: the real route table (with stand-in
-// pages unless a test passes its own routes, so navigating loads no page code), store,
-// catalogues and locale routing, with a sign-in state whose calls are spies.
+// The one base of every mount frame: the real route table (with stand-in pages unless a test
+// passes its own routes, so navigating loads no page code), store, catalogues and locale
+// routing, a sign-in state whose calls are spies (or the frame's own), a silent GraphQL client
+// and an error page whose calls are spies. The page, kit and chrome frames build on it.
 import { vi } from 'vitest'
 import { mount, type ComponentMountingOptions } from '@vue/test-utils'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter, type RouteRecordRaw } from 'vue-router'
-import type { Component } from 'vue'
+import { ref, shallowRef, type Component } from 'vue'
+import { createHead } from '@unhead/vue/client'
+import { never } from 'wonka'
 import { stubbedRoutes } from './stubbedRoutes'
 import { createLocaleRouting, LocaleRoutingKey } from '../router/locale'
-import { createAppI18n, currentLocale, type LocaleCode } from '../i18n'
-import { AuthKey, type Auth } from '../auth'
+import { createAppI18n, currentLocale, localeOfPath } from '../i18n'
+import { AuthKey, useAuthStore, type AccountUser, type Auth } from '../auth'
 import { ErrorPageKey } from '../page/errorPage'
-import { ref } from 'vue'
 import en from '../i18n/en-US'
 import sv from '../i18n/sv-SE'
-import { useRootStore } from '../store'
+import { useRootStore, type Edition } from '../store'
 import { installLocaleMiddleware } from '../frame/router/localeMiddleware'
 import { installTransitionFlagReset } from '../frame/router/transitionFlags'
-import { createHead } from '@unhead/vue/client'
-import { shallowRef } from 'vue'
-import { never } from 'wonka'
 import { CLIENT_KEY, createUrqlClient } from '../graphql/urql'
 
 /** A GraphQL client whose requests never answer: frame tests look at the frame only. */
@@ -27,18 +26,8 @@ function silentClient() {
   return createUrqlClient({ terminal: () => () => never }).client
 }
 
-export async function mountInApp(
-  component: Component,
-  { path = '/', options = {}, routes = stubbedRoutes() }: { path?: string; options?: ComponentMountingOptions<unknown>; routes?: RouteRecordRaw[] } = {},
-) {
-  const pinia = createPinia()
-  setActivePinia(pinia)
-  const router = createRouter({ history: createMemoryHistory(), routes })
-  const locale: LocaleCode = path.startsWith('/sv') ? 'sv' : 'en'
-  const i18n = createAppI18n(locale, { en, sv })
-  installLocaleMiddleware(router, { i18n })
-  installTransitionFlagReset(router, useRootStore(pinia))
-  const auth = {
+function spiedAuth(): Auth {
+  return {
     fetchUser: vi.fn(async () => undefined),
     logout: vi.fn(async () => undefined),
     loginWith: vi.fn(async () => undefined),
@@ -47,6 +36,33 @@ export async function mountInApp(
     token: vi.fn(() => undefined),
     lastError: null,
   } as unknown as Auth
+}
+
+interface InAppOptions {
+  /** Where the router starts, as the only history entry; "/sv…" makes Swedish current. */
+  path?: string
+  routes?: RouteRecordRaw[]
+  /** In the store before the component is created. */
+  editions?: Edition[]
+  /** Signed in as this user before the component is created. */
+  user?: AccountUser | null
+  /** The sign-in state, made from the frame's auth store; default one whose calls are spies. */
+  auth?: (authStore: ReturnType<typeof useAuthStore>) => Auth
+  options?: ComponentMountingOptions<unknown>
+}
+
+export async function mountInApp(component: Component, { path = '/', options = {}, routes = stubbedRoutes(), ...frame }: InAppOptions = {}) {
+  const pinia = createPinia()
+  setActivePinia(pinia)
+  const store = useRootStore(pinia)
+  const authStore = useAuthStore(pinia)
+  if (frame.editions) store.SET_EDITIONS(frame.editions)
+  if (frame.user !== undefined) authStore.SET_USER(frame.user)
+  const router = createRouter({ history: createMemoryHistory(), routes })
+  const i18n = createAppI18n(localeOfPath(path) ?? 'en', { en, sv })
+  installLocaleMiddleware(router, { i18n })
+  installTransitionFlagReset(router, store)
+  const auth = frame.auth ? frame.auth(authStore) : spiedAuth()
   const errorPage = { error: ref(null), show: vi.fn(), clear: vi.fn() }
   await router.push(path)
   await router.isReady()
@@ -66,5 +82,5 @@ export async function mountInApp(
       },
     },
   })
-  return { wrapper, router, pinia, store: useRootStore(pinia), i18n, auth, errorPage }
+  return { wrapper, router, pinia, store, authStore, i18n, auth, errorPage }
 }

@@ -1,19 +1,20 @@
-// The one page test frame: the real route table, store, catalogues and locale routing; the
-// page drawn in a kept-alive router view as the layout draws it (every other route draws a
-// stand-in, so no other page's code loads); the real GraphQL client with its cache, whose
-// network answers each operation on a later turn from `answers`; fake timers that fake the
-// clock too; a server-side head whose tags the test can read.
+// The one page test frame, on the app's base frame (`harness.ts`): the real route table,
+// store, catalogues and locale routing; the page drawn in a kept-alive router view as the
+// layout draws it (every other route draws a stand-in, so no other page's code loads); the
+// real GraphQL client with its cache, whose network answers each operation on a later turn
+// from `answers`; fake timers that fake the clock too; a server-side head whose tags the test
+// can read.
 import { vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, KeepAlive, provide, ref, shallowRef, type Component, type VNode } from 'vue'
-import { RouterView, type RouteLocationNormalizedLoaded } from 'vue-router'
+import { RouterView, type RouteLocationNormalizedLoaded, type RouteRecordRaw } from 'vue-router'
 import { createHead, renderSSRHead } from '@unhead/vue/server'
 import { makeErrorResult, makeResult, type Exchange, type Operation } from '@urql/core'
 import { filter, fromPromise, mergeMap, pipe } from 'wonka'
 import type { FieldNode, OperationDefinitionNode } from 'graphql'
 import { settings } from '../settings'
 import { CLIENT_KEY, createUrqlClient, useAsCurrent } from '../graphql/urql'
-import { useAuthStore, type AccountUser } from '../auth'
+import type { AccountUser } from '../auth'
 import type { Edition } from '../store'
 import type { PageError } from '../page/errorPage'
 import { mountInApp } from './harness'
@@ -53,6 +54,8 @@ export interface MountPageOptions {
   pages?: Record<string, Component>
   /** Mounted into the document (for layout and scroll); default detached. */
   attach?: boolean
+  /** The route table; default the app's, every page a stand-in. */
+  routes?: RouteRecordRaw[]
 }
 
 /** A terminal exchange that answers every query from `respond`, on a later turn. */
@@ -92,7 +95,17 @@ function asData(operation: Operation, value: AnswerValue): Data {
   return { [fields[0] ?? '']: value ?? null }
 }
 
-export async function mountPage(page: Component, options: MountPageOptions) {
+/** One page drawn at its route, as the layout draws it. */
+export function mountPage(page: Component, options: MountPageOptions) {
+  return mountFrame(page, options)
+}
+
+/** The route table's own pages (give `routes` that hold them), as the layout draws them. */
+export function mountRoutes(options: MountPageOptions & { routes: RouteRecordRaw[] }) {
+  return mountFrame(undefined, options)
+}
+
+async function mountFrame(page: Component | undefined, options: MountPageOptions) {
   vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'Date'] })
   if (options.now !== undefined) vi.setSystemTime(new Date(options.now))
   const requests: SentRequest[] = []
@@ -110,10 +123,10 @@ export async function mountPage(page: Component, options: MountPageOptions) {
   head.push({ title: settings.title })
   const ready = ref(false)
   const pageRoute: { base?: string } = {}
-  const drawn = (shown: RouteLocationNormalizedLoaded): Component => {
+  const drawn = (shown: RouteLocationNormalizedLoaded, routed?: VNode): Component | VNode => {
     const base = typeof shown.name === 'string' ? shown.name.split('___')[0] : undefined
-    if (base !== undefined && base === pageRoute.base) return page
-    return (base && options.pages?.[base]) || OtherPage
+    if (page && base !== undefined && base === pageRoute.base) return page
+    return (base && options.pages?.[base]) || routed || OtherPage
   }
   const Host = defineComponent({
     setup() {
@@ -122,15 +135,16 @@ export async function mountPage(page: Component, options: MountPageOptions) {
       return () =>
         ready.value
           ? h(RouterView, null, {
-              default: ({ route: shown }: { Component?: VNode; route: RouteLocationNormalizedLoaded }) =>
-                h(KeepAlive, { exclude: UNCACHED_PAGES }, [h(drawn(shown), { key: pageKey(shown) })]),
+              default: ({ Component: routed, route: shown }: { Component?: VNode; route: RouteLocationNormalizedLoaded }) =>
+                h(KeepAlive, { exclude: UNCACHED_PAGES }, [h(drawn(shown, routed), { key: pageKey(shown) })]),
             })
           : null
     },
   })
   const app = await mountInApp(Host, {
     path: options.path,
-    routes: stubbedRoutes(),
+    routes: options.routes ?? stubbedRoutes(),
+    user: options.user,
     options: { attachTo: options.attach ? document.body : undefined, global: { directives: { touch } } },
   })
   // The harness made a silent client current; the store's own queries (editions) use this one.
@@ -146,7 +160,6 @@ export async function mountPage(page: Component, options: MountPageOptions) {
   const { editions = [buildEdition(/^\d+$/.test(year) ? year : '2026', { status: published })] } = options
   if (Array.isArray(editions)) app.store.SET_EDITIONS(editions)
   else app.store.editionsStatus = editions instanceof Error ? 'failed' : 'loading'
-  if (options.user) useAuthStore(app.pinia).SET_USER(options.user)
   ready.value = true
   await flushPromises()
 
@@ -154,14 +167,24 @@ export async function mountPage(page: Component, options: MountPageOptions) {
   const answer = (field: string, value: Answer) => {
     answers[field] = value
   }
-  /** Lets the answers and the load step's 200 ms of pending pass. */
-  const settle = async () => {
+  /** Lets the answers and the load step's 200 ms of pending (or `ms`) pass. */
+  const settle = async (ms = 200) => {
     await flushPromises()
-    await vi.advanceTimersByTimeAsync(200)
+    await vi.advanceTimersByTimeAsync(ms)
+    await flushPromises()
+  }
+  const go = async (to: string) => {
+    await app.router.push(to)
     await flushPromises()
   }
   const pull = () =>
     app.wrapper.findComponent({ name: 'PullRefresh' }).props('onReload') as () => Promise<unknown>
   const headTags = async () => (await renderSSRHead(head)).headTags
-  return { ...app, client, requests, answer, settle, pull, headTags, errorPage: Object.assign(app.errorPage, { error }) }
+  const headDocument = async () => new DOMParser().parseFromString(`<head>${await headTags()}</head>`, 'text/html')
+  /** The head's title text. */
+  const title = async () => (await headDocument()).querySelector('title')?.textContent ?? undefined
+  /** The content of the head's meta entry of this name or property. */
+  const meta = async (key: string) =>
+    (await headDocument()).querySelector(`meta[name="${key}"], meta[property="${key}"]`)?.getAttribute('content') ?? undefined
+  return { ...app, client, requests, answer, settle, go, pull, headTags, title, meta, errorPage: Object.assign(app.errorPage, { error }) }
 }

@@ -26,9 +26,9 @@ describe('arena list', () => {
     const { wrapper } = await mountKit(ArenasIndex, { path: '/2023/arenas', props: { tournament } })
     expect(wrapper.findAll('h2').map((heading) => heading.text())).toEqual(['Arenas', 'Points of interest'])
     expect(rows(wrapper)).toEqual([
-      ['/2023/arenas/11', 'Norrviken Arena4 fields'],
-      ['/2023/arenas/12', 'Sjövik Skola0 fields'],
-      ['/2023/arenas/13', 'Old Hall0 fields'],
+      ['/2023/arenas/11', 'Norrviken Arena4 pitches'],
+      ['/2023/arenas/12', 'Sjövik Skola0 pitches'],
+      ['/2023/arenas/13', 'Old Hall0 pitches'],
       ['/2023/arenas/900', 'Cup office'],
     ])
   })

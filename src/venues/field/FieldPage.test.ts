@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
-import { buildArena, buildMatch } from '@/shell/testing/builders'
+import { buildArena, buildMatch, utc } from '@/shell/testing/builders'
 import { mountPage } from '@/shell/testing/mountPage'
 import FieldPage from './FieldPage.vue'
 
 afterEach(() => vi.useRealTimers())
 
 const match = (id: number, team: string, isSchedulePublished = true) =>
-  buildMatch({ id, homeTeamName: team, zonedStartTime: Date.UTC(2026, 6, 15, 9, id), isSchedulePublished })
+  buildMatch({ id, homeTeamName: team, zonedStartTime: utc(`2026-07-15T09:${String(id).padStart(2, '0')}`), isSchedulePublished })
 const field = (matches: ReturnType<typeof match>[]) =>
   buildArena({ id: 31, name: 'Kavela 1', matches, surfaces: [] })
 const parent = buildArena({ id: 30, subArenas: [buildArena({ id: 31, name: 'Kavela 1' })] })
@@ -18,7 +18,7 @@ describe('field page', () => {
   it('asks for the field and its arena, always of the service, and lists the published matches', async () => {
     const frame = await mountPage(FieldPage, {
       path: '/2026/arenas/arena/30/field/31',
-      now: Date.UTC(2026, 6, 15, 8),
+      now: utc('2026-07-15T08:00'),
       answers: { arena: { a: field([match(1, 'Team A'), match(2, 'Team B', false), match(3, 'Team C')]), b: parent } },
     })
     await frame.settle()

@@ -7,8 +7,9 @@ import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
 import AppMatchTop from './AppMatchTop.vue'
 import { KICK_OFF, liveRecord, matchRecord } from '../fixtures'
 import type { LiveRecord, MatchRecord } from '../queries'
+import { buildAccountUser } from '@/shell/testing/builders'
 
-const user = { name: 'Demo User', profile_photo_url: '', favourite_teams: [], pin_match: null, pin_year: null }
+const user = buildAccountUser()
 
 async function header({ match = matchRecord(), live = liveRecord(), signedIn = false, now = KICK_OFF - 3_600_000 }: {
   match?: MatchRecord

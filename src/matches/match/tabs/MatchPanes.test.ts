@@ -4,6 +4,7 @@ import type { Operation } from '@urql/core'
 import { mountPage, rootFields } from '@/shell/testing/mountPage'
 import { KICK_OFF, liveRecord, matchRecord } from '../fixtures'
 import MatchPage from '../MatchPage.vue'
+import { buildTeamTableRow } from '@/kit/fixtures'
 
 const division = (teamName: string) => ({
   __typename: 'Division',
@@ -13,7 +14,7 @@ const division = (teamName: string) => ({
   stageType: 'group',
   hideTableResults: false,
   teamtable: [
-    { __typename: 'TeamTableRow', rank: 1, teamId: 41, teamName, nationCode: 'SE', won: 1, played: 1, tied: 0, lost: 0, points: 3, goalsWon: 2, goalsLost: 1 },
+    buildTeamTableRow({ teamId: 41, teamName, won: 1, played: 1, lost: 0, points: 3, goalsWon: 2, goalsLost: 1 }),
   ],
 })
 

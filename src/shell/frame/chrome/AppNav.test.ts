@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import AppNav from './AppNav.vue'
-import { buildUser, byName, mountChrome, SIGNED_IN_TOKEN, type ChromeOptions } from './testing'
+import { byName, mountChrome, SIGNED_IN_TOKEN, type ChromeOptions } from './testing'
 import { settings } from '../../settings'
+import { buildAccountUser } from '../../testing/builders'
 
 async function nav(options: ChromeOptions = {}) {
   const result = await mountChrome(AppNav, options)
@@ -172,10 +173,10 @@ describe('account control', () => {
     ['/2023', 'My profile', 'Sign out'],
     ['/sv/2023', 'Min profil', 'Logga ut'],
   ])('signed in on %s the menu reads %s and %s', async (path, profile, signOut) => {
-    const { w, accountButton } = await nav({ path, user: buildUser() })
-    expect(accountButton()!.get('img').attributes()).toMatchObject({ src: buildUser().profile_photo_url, alt: '' })
+    const { w, accountButton } = await nav({ path, user: buildAccountUser() })
+    expect(accountButton()!.get('img').attributes()).toMatchObject({ src: buildAccountUser().profile_photo_url, alt: '' })
     await accountButton()!.trigger('click')
-    expect(w.findAll('[data-part="panel"] p').map((p) => p.text())).toEqual(['Signed in as', 'Astrid Lind'])
+    expect(w.findAll('[data-part="panel"] p').map((p) => p.text())).toEqual(['Signed in as', 'Demo Parent'])
     expect(byName(w, 'a', profile).attributes('href')).toBe(`${settings.idUrl}/user/profile`)
     expect(byName(w, 'button', signOut).exists()).toBe(true)
   })
@@ -192,7 +193,7 @@ describe('account control', () => {
     ['the back end is unreachable', { csrf: 0, logout: 0 }, true],
   ])('signing out when %s', async (_, status, told) => {
     stubIdentity(status)
-    const { router, authStore, w, accountButton } = await nav({ path: '/sv/2023/nations/SE', user: buildUser() })
+    const { router, authStore, w, accountButton } = await nav({ path: '/sv/2023/nations/SE', user: buildAccountUser() })
     await accountButton()!.trigger('click')
     await byName(w, 'button', 'Logga ut').trigger('click')
     // The REST client's code loads with the first request.
@@ -215,14 +216,14 @@ describe('account control', () => {
 
   it('drops the notice with the next sign-in', async () => {
     stubIdentity({ logout: 500 })
-    const { auth, authStore, w, accountButton } = await nav({ path: '/2023', user: buildUser() })
+    const { auth, authStore, w, accountButton } = await nav({ path: '/2023', user: buildAccountUser() })
     await accountButton()!.trigger('click')
     await byName(w, 'button', 'Sign out').trigger('click')
     await vi.dynamicImportSettled()
     await flushPromises()
     expect(authStore.signOutUnreached).toBe(true)
     vi.stubGlobal('fetch', async (input: RequestInfo | URL) =>
-      String(input).endsWith('/api/user') ? Response.json(buildUser()) : new Response('token', { headers: { 'Content-Type': 'text/plain' } }),
+      String(input).endsWith('/api/user') ? Response.json(buildAccountUser()) : new Response('token', { headers: { 'Content-Type': 'text/plain' } }),
     )
     await auth.loginWith('local', { email: 'a@b.se', password: 'pw', device_name: 'My Devcice' })
     await flushPromises()
@@ -237,7 +238,7 @@ describe('account control', () => {
         held.push({ method: init?.method ?? 'GET', authorization, answer: () => resolve(new Response(null, { status: 204 })) })
       }),
     )
-    const { router, authStore, w, accountButton } = await nav({ path: '/2023/nations', user: buildUser() })
+    const { router, authStore, w, accountButton } = await nav({ path: '/2023/nations', user: buildAccountUser() })
     await accountButton()!.trigger('click')
     await byName(w, 'button', 'Sign out').trigger('click')
     await vi.dynamicImportSettled()
@@ -259,7 +260,7 @@ describe('account control', () => {
   it('offline, signs out and keeps the page, with the notice', async () => {
     stubIdentity({ csrf: 0, logout: 0 })
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false)
-    const { router, authStore, w, accountButton } = await nav({ path: '/2023/nations/SE', user: buildUser() })
+    const { router, authStore, w, accountButton } = await nav({ path: '/2023/nations/SE', user: buildAccountUser() })
     await accountButton()!.trigger('click')
     await byName(w, 'button', 'Sign out').trigger('click')
     await vi.dynamicImportSettled()

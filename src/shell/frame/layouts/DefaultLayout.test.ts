@@ -15,18 +15,17 @@ import DefaultLayout from './DefaultLayout.vue'
 import { mountInApp } from '../../testing/harness'
 import { stubbedRoutes } from '../../testing/stubbedRoutes'
 import { buildEdition, published } from '../../testing/editions'
-import { useAuthStore, type AccountUser } from '../../auth'
+import { useAuthStore } from '../../auth'
 import { PIN_ROOM } from '../../page/pinnedMatch'
+import { buildAccountUser, buildFavouriteTeam } from '../../testing/builders'
 
 const editions = [buildEdition('2023', { status: published }), buildEdition('2022', { status: published }), buildEdition('2021', { status: {} })]
 
-const user: AccountUser = {
-  name: 'Demo',
-  profile_photo_url: '',
-  favourite_teams: [{ id: 1, team_id: '5', year: '2022', teamName: 'A', nation: 'Sweden', nationCode: 'SE', category: 'B', catShort: 'B' }],
+const user = buildAccountUser({
+  favourite_teams: [buildFavouriteTeam({ id: 1, team_id: '5', year: '2022', teamName: 'A', category: 'B', catShort: 'B' })],
   pin_match: 123,
   pin_year: 2022,
-}
+})
 
 async function frame(path: string) {
   // The frame only: the pages are stand-ins, so no page code loads.

@@ -3,21 +3,9 @@ import { defineComponent, h, ref } from 'vue'
 import TeamTable from '@/kit/TeamTable.vue'
 import { mountPage } from '@/shell/testing/mountPage'
 import MatchTable from './MatchTable.vue'
+import { buildTeamTableRow } from '@/kit/fixtures'
 
-const row = (rank: number, teamName: string) => ({
-  __typename: 'TeamTableRow',
-  rank,
-  teamId: 300 + rank,
-  teamName,
-  nationCode: 'SE',
-  won: 2,
-  played: 3,
-  tied: 0,
-  lost: 1,
-  points: 4,
-  goalsWon: 9,
-  goalsLost: 4,
-})
+const row = (rank: number, teamName: string) => buildTeamTableRow({ rank, teamId: 300 + rank, teamName })
 
 const division = (overrides: Record<string, unknown> = {}) => ({
   __typename: 'Division',

@@ -1,4 +1,5 @@
 import { graphql } from '@/shell/graphql/tada'
+import { MatchRowFields, MatchRowBadgeFields } from '@/kit/matchRowFields'
 
 export const ArenasQuery = graphql(`
   query q($cup: Int!, $tournament: String!) {
@@ -40,18 +41,14 @@ export const FieldQuery = graphql(`
       name
       info { address infoText lat lng }
       surfaces
-      matches {
-        id startTime zonedStartTime locationName isFinished isLive categoryShortName divisionName
-        awayTeamName awayScore awayNationCode homeTeamName homeScore homeNationCode roundName
-        streamUrl isPenalties isWalkover isSchedulePublished
-      }
+      matches { ...MatchRowFields ...MatchRowBadgeFields startTime }
     }
     b: arena(cupId: $cup, tournamentId: $tournament, arenaId: $arena) {
       id
       subArenas { id name }
     }
   }
-`)
+`, [MatchRowFields, MatchRowBadgeFields])
 
 // The field route's arena is optional; without one the service would refuse the document
 // above for its missing variable, so the parent arena is left out.
@@ -62,11 +59,7 @@ export const FieldAloneQuery = graphql(`
       name
       info { address infoText lat lng }
       surfaces
-      matches {
-        id startTime zonedStartTime locationName isFinished isLive categoryShortName divisionName
-        awayTeamName awayScore awayNationCode homeTeamName homeScore homeNationCode roundName
-        streamUrl isPenalties isWalkover isSchedulePublished
-      }
+      matches { ...MatchRowFields ...MatchRowBadgeFields startTime }
     }
   }
-`)
+`, [MatchRowFields, MatchRowBadgeFields])

@@ -1,4 +1,6 @@
 import { graphql } from '@/shell/graphql/tada'
+import { TeamTableRowFields } from '@/kit/standingsFields'
+import { MatchRowFields, MatchRowBadgeFields } from '@/kit/matchRowFields'
 
 export const DivisionQuery = graphql(`
   query q($cup: Int!, $tournament: String!, $category: Int!, $division: Int!) {
@@ -10,40 +12,14 @@ export const DivisionQuery = graphql(`
       stageType
       hideTableResults
       teamtable {
-        rank
-        teamId
-        teamName
-        nationCode
-        won
-        played
-        tied
-        lost
-        points
-        goalsWon
-        goalsLost
+        ...TeamTableRowFields
       }
       matches {
-        id
+        ...MatchRowFields
+        ...MatchRowBadgeFields
         matchNr
-        zonedStartTime
-        locationName
-        categoryShortName
-        divisionName
-        awayTeamName
-        awayScore
-        awayNationCode
-        homeTeamName
-        homeScore
-        roundName
-        homeNationCode
-        streamUrl
-        isFinished
-        isLive
-        isPenalties
-        isWalkover
-        isSchedulePublished
       }
     }
   }
-`)
+`, [TeamTableRowFields, MatchRowFields, MatchRowBadgeFields])
 

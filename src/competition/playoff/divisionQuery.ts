@@ -1,4 +1,6 @@
 import { graphql, type ResultOf } from '@/shell/graphql/tada'
+import { TeamTableRowFields } from '@/kit/standingsFields'
+import { MatchRowFields, MatchRowBadgeFields } from '@/kit/matchRowFields'
 
 // One document for the phone's round views and the desktop bracket: they share the cache.
 export const PlayoffDivisionQuery = graphql(`
@@ -10,45 +12,19 @@ export const PlayoffDivisionQuery = graphql(`
       stageType
       hideTableResults
       teamtable {
-        rank
-        teamId
-        teamName
-        nationCode
-        won
-        played
-        tied
-        lost
-        points
-        goalsWon
-        goalsLost
+        ...TeamTableRowFields
       }
       matches {
-        id
+        ...MatchRowFields
+        ...MatchRowBadgeFields
         matchNr
-        zonedStartTime
-        locationName
-        categoryShortName
-        divisionName
         divisionId
         categoryId
-        awayTeamName
-        awayScore
         originalHomeTeamName
         originalAwayTeamName
-        awayNationCode
-        homeTeamName
-        homeScore
-        roundName
         rankInRound
         roundRank
-        homeNationCode
-        streamUrl
         homeClass
-        isFinished
-        isLive
-        isSchedulePublished
-        isPenalties
-        isWalkover
         home {
           id
         }
@@ -58,6 +34,6 @@ export const PlayoffDivisionQuery = graphql(`
       }
     }
   }
-`)
+`, [TeamTableRowFields, MatchRowFields, MatchRowBadgeFields])
 
 export type PlayoffDivision = NonNullable<ResultOf<typeof PlayoffDivisionQuery>['division']>

@@ -1,4 +1,5 @@
 import { graphql, type ResultOf } from '@/shell/graphql/tada'
+import { MatchRowFields } from '@/kit/matchRowFields'
 
 export const StartPageQuery = graphql(`
   query q($cup: Int!, $tournament: String!) {
@@ -6,22 +7,7 @@ export const StartPageQuery = graphql(`
       id
       name
       selectedGames {
-        id
-        zonedStartTime
-        locationName
-        categoryShortName
-        divisionName
-        awayTeamName
-        awayScore
-        roundName
-        awayNationCode
-        homeTeamName
-        isLive
-        isFinished
-        homeScore
-        homeNationCode
-        isSchedulePublished
-        streamUrl
+        ...MatchRowFields
       }
       statistics {
         teams
@@ -41,7 +27,7 @@ export const StartPageQuery = graphql(`
       }
     }
   }
-`)
+`, [MatchRowFields])
 
 export type StartTournament = NonNullable<ResultOf<typeof StartPageQuery>['tournament']>
 export type Announcement = StartTournament['announcements'][number]

@@ -1,27 +1,12 @@
 import { graphql } from '@/shell/graphql/tada'
+import { MatchRowFields, MatchRowBadgeFields } from '@/kit/matchRowFields'
 
 export const TeamsMatchesQuery = graphql(`
   query q($cup: Int!, $tournament: String!, $teams: [Int!]) {
     teamsMatches(cupId: $cup, tournamentId: $tournament, teamIds: $teams) {
-      id
-      zonedStartTime
-      locationName
-      categoryShortName
-      divisionName
-      awayTeamName
-      awayScore
-      roundName
-      awayNationCode
-      homeTeamName
-      homeScore
-      homeNationCode
-      streamUrl
-      isSchedulePublished
-      isFinished
-      isPenalties
-      isWalkover
-      isLive
+      ...MatchRowFields
+      ...MatchRowBadgeFields
     }
   }
-`)
+`, [MatchRowFields, MatchRowBadgeFields])
 

@@ -2,6 +2,7 @@
 // `live` (flags, score and feed, the one that is polled). Both name the same root field and
 // select `id`, so the normalised cache holds them as one match.
 import { graphql, type ResultOf } from '@/shell/graphql/tada'
+import { LiveFeedFields, LiveEventFields } from '@/matches/match/liveFeedFields'
 
 export const MatchQuery = graphql(`
   query q($cup: Int!, $tournament: String!, $match: Int!) {
@@ -125,31 +126,9 @@ export const LiveQuery = graphql(`
         }
       }
       feed {
-        liveStartTime
-        zonedLiveStartTime
-        timeZone
-        timeIsRunning
-        currentRelativeTime
-        generatedAtServerTimeUTC
+        ...LiveFeedFields
         events {
-          id
-          relativeTime
-          ... on Goal {
-            scorerName
-            scorerNr
-            assistName
-            assistNr
-            side
-          }
-          ... on Card {
-            playerName
-            playerNr
-            side
-            color
-          }
-          ... on Start {
-            period
-          }
+          ...LiveEventFields
           ... on Stop {
             period
           }
@@ -177,7 +156,7 @@ export const LiveQuery = graphql(`
       }
     }
   }
-`)
+`, [LiveFeedFields, LiveEventFields])
 
 export type MatchRecord = NonNullable<ResultOf<typeof MatchQuery>['match']>
 export type LiveRecord = NonNullable<ResultOf<typeof LiveQuery>['live']>

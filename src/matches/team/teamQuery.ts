@@ -1,4 +1,6 @@
 import { graphql, type ResultOf } from '@/shell/graphql/tada'
+import { TeamTableRowFields } from '@/kit/standingsFields'
+import { MatchRowFields, MatchRowBadgeFields } from '@/kit/matchRowFields'
 
 export const TeamQuery = graphql(`
   query q($cup: Int!, $tournament: String!, $team: Int!, $lang: String!) {
@@ -29,17 +31,7 @@ export const TeamQuery = graphql(`
         name
         hideTableResults
         teamtable {
-          rank
-          teamId
-          teamName
-          nationCode
-          won
-          played
-          tied
-          lost
-          points
-          goalsWon
-          goalsLost
+          ...TeamTableRowFields
         }
       }
       nation {
@@ -55,24 +47,8 @@ export const TeamQuery = graphql(`
         goalsLost
       }
       matches {
-        id
-        zonedStartTime
-        locationName
-        categoryShortName
-        divisionName
-        roundName
-        awayTeamName
-        awayScore
-        awayNationCode
-        homeTeamName
-        homeScore
-        homeNationCode
-        streamUrl
-        isSchedulePublished
-        isFinished
-        isLive
-        isPenalties
-        isWalkover
+        ...MatchRowFields
+        ...MatchRowBadgeFields
       }
       publicPlayers {
         name
@@ -83,7 +59,7 @@ export const TeamQuery = graphql(`
       }
     }
   }
-`)
+`, [TeamTableRowFields, MatchRowFields, MatchRowBadgeFields])
 
 export type TeamRecord = NonNullable<ResultOf<typeof TeamQuery>['team']>
 export type PublicPlayer = TeamRecord['publicPlayers'][number]

@@ -1,4 +1,4 @@
-import { graphql } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/fragments'
 
 // What a match row reads of a match. A list spreads this and adds what it also shows.
 

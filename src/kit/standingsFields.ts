@@ -1,4 +1,4 @@
-import { graphql } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/fragments'
 
 // One row of a standings table as `TeamTable` draws it.
 export const TeamTableRowFields = graphql(`

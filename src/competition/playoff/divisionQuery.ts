@@ -1,4 +1,5 @@
-import { graphql, type ResultOf } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/fragments'
+import type { ResultOf } from '@/shell/graphql/tada'
 import { TeamTableRowFields } from '@/kit/standingsFields'
 import { MatchRowFields, MatchRowBadgeFields } from '@/kit/matchRowFields'
 

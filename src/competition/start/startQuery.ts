@@ -1,4 +1,5 @@
-import { graphql, type ResultOf } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/fragments'
+import type { ResultOf } from '@/shell/graphql/tada'
 import { MatchRowFields } from '@/kit/matchRowFields'
 
 export const StartPageQuery = graphql(`

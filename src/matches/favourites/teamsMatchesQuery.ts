@@ -1,4 +1,4 @@
-import { graphql } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/fragments'
 import { MatchRowFields, MatchRowBadgeFields } from '@/kit/matchRowFields'
 
 export const TeamsMatchesQuery = graphql(`

@@ -1,4 +1,4 @@
-import { graphql } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/fragments'
 import { MatchRowFields } from '@/kit/matchRowFields'
 
 // What the service reports live at the moment of asking, one row per match.

@@ -1,4 +1,4 @@
-import { graphql } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/fragments'
 
 // The live feed as the match clock reads it; the match page's and the widget's `live`
 // documents both spread it, each with its own events beside the shared ones.

@@ -1,7 +1,8 @@
 // The two records of a match: `match` (the whole match, fetched per visit and per pull) and
 // `live` (flags, score and feed, the one that is polled). Both name the same root field and
 // select `id`, so the normalised cache holds them as one match.
-import { graphql, type ResultOf } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/fragments'
+import type { ResultOf } from '@/shell/graphql/tada'
 import { LiveFeedFields, LiveEventFields } from '@/matches/match/liveFeedFields'
 
 export const MatchQuery = graphql(`

@@ -1,4 +1,5 @@
-import { graphql, type ResultOf } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/fragments'
+import type { ResultOf } from '@/shell/graphql/tada'
 import { LiveFeedFields, LiveEventFields } from '@/matches/match/liveFeedFields'
 
 // The widget's own, smaller record of the pinned match: no line-ups, no comment authors.

@@ -1,4 +1,4 @@
-import { graphql } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/fragments'
 import { TeamTableRowFields } from '@/kit/standingsFields'
 
 // The standings of the match's group, for the stats tab; answered from the cache when it has them.

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { parse, print } from 'graphql'
-import { graphql, inlineFragments } from './tada'
+import { graphql, inlineFragments } from './fragments'
 import { sentText } from '../testing/sentText'
 
 const Names = graphql(`

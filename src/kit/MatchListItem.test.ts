@@ -7,7 +7,7 @@ import type { MatchListEntry } from './types'
 import { colourOf, contrast } from '@/shell/testing/contrast'
 
 // Loose on purpose: the row also draws entries whose nation the service left out.
-async function row(match: Partial<MatchListEntry> = {}, flags: Record<string, boolean> = {}, path = '/2023/matches') {
+async function row(match: { [K in keyof MatchListEntry]?: MatchListEntry[K] | null } = {}, flags: Record<string, boolean> = {}, path = '/2023/matches') {
   const { wrapper } = await mountKit(MatchListItem, { props: { match: { ...buildMatch(), ...match }, ...flags }, path })
   return {
     wrapper,

@@ -7,7 +7,8 @@ export interface MatchDay<M> {
   matches: M[]
 }
 
-type Dated = Pick<MatchListEntry, 'zonedStartTime' | 'isSchedulePublished'>
+// Loose on purpose: a record without the flag is left out, not refused.
+type Dated = Pick<MatchListEntry, 'zonedStartTime'> & { isSchedulePublished?: boolean | null }
 
 /**
  * Published matches by their day at UTC+1. Days stand where their first match stands;

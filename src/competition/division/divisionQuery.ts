@@ -1,4 +1,5 @@
-import { graphql } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/fragments'
+import { TeamTableRowFields } from '@/kit/standingsFields'
 
 export const DivisionQuery = graphql(`
   query q($cup: Int!, $tournament: String!, $category: Int!, $division: Int!) {
@@ -10,17 +11,7 @@ export const DivisionQuery = graphql(`
       stageType
       hideTableResults
       teamtable {
-        rank
-        teamId
-        teamName
-        nationCode
-        won
-        played
-        tied
-        lost
-        points
-        goalsWon
-        goalsLost
+        ...TeamTableRowFields
       }
       matches {
         id
@@ -45,5 +36,5 @@ export const DivisionQuery = graphql(`
       }
     }
   }
-`)
+`, [TeamTableRowFields])
 

@@ -1,4 +1,6 @@
-import { graphql, type ResultOf } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/fragments'
+import type { ResultOf } from '@/shell/graphql/tada'
+import { TeamTableRowFields } from '@/kit/standingsFields'
 
 // One document for the phone's round views and the desktop bracket: they share the cache.
 export const PlayoffDivisionQuery = graphql(`
@@ -10,17 +12,7 @@ export const PlayoffDivisionQuery = graphql(`
       stageType
       hideTableResults
       teamtable {
-        rank
-        teamId
-        teamName
-        nationCode
-        won
-        played
-        tied
-        lost
-        points
-        goalsWon
-        goalsLost
+        ...TeamTableRowFields
       }
       matches {
         id
@@ -58,6 +50,6 @@ export const PlayoffDivisionQuery = graphql(`
       }
     }
   }
-`)
+`, [TeamTableRowFields])
 
 export type PlayoffDivision = NonNullable<ResultOf<typeof PlayoffDivisionQuery>['division']>

@@ -1,4 +1,5 @@
-import { graphql } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/fragments'
+import { MatchRowFields } from '@/kit/matchRowFields'
 
 // What the service reports live at the moment of asking, one row per match.
 export const LiveGamesQuery = graphql(`
@@ -7,24 +8,9 @@ export const LiveGamesQuery = graphql(`
       id
       name
       liveGames {
-        id
-        zonedStartTime
-        locationName
-        categoryShortName
-        divisionName
-        awayTeamName
-        awayScore
-        awayNationCode
-        roundName
-        homeTeamName
-        homeScore
-        isLive
-        isFinished
-        isSchedulePublished
-        homeNationCode
-        streamUrl
+        ...MatchRowFields
       }
     }
   }
-`)
+`, [MatchRowFields])
 

@@ -1,7 +1,9 @@
 // The two records of a match: `match` (the whole match, fetched per visit and per pull) and
 // `live` (flags, score and feed, the one that is polled). Both name the same root field and
 // select `id`, so the normalised cache holds them as one match.
-import { graphql, type ResultOf } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/fragments'
+import type { ResultOf } from '@/shell/graphql/tada'
+import { LiveFeedFields, LiveEventFields } from '@/matches/match/liveFeedFields'
 
 export const MatchQuery = graphql(`
   query q($cup: Int!, $tournament: String!, $match: Int!) {
@@ -125,31 +127,9 @@ export const LiveQuery = graphql(`
         }
       }
       feed {
-        liveStartTime
-        zonedLiveStartTime
-        timeZone
-        timeIsRunning
-        currentRelativeTime
-        generatedAtServerTimeUTC
+        ...LiveFeedFields
         events {
-          id
-          relativeTime
-          ... on Goal {
-            scorerName
-            scorerNr
-            assistName
-            assistNr
-            side
-          }
-          ... on Card {
-            playerName
-            playerNr
-            side
-            color
-          }
-          ... on Start {
-            period
-          }
+          ...LiveEventFields
           ... on Stop {
             period
           }
@@ -177,7 +157,7 @@ export const LiveQuery = graphql(`
       }
     }
   }
-`)
+`, [LiveFeedFields, LiveEventFields])
 
 export type MatchRecord = NonNullable<ResultOf<typeof MatchQuery>['match']>
 export type LiveRecord = NonNullable<ResultOf<typeof LiveQuery>['live']>

@@ -1,4 +1,6 @@
-import { graphql, type ResultOf } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/fragments'
+import type { ResultOf } from '@/shell/graphql/tada'
+import { TeamTableRowFields } from '@/kit/standingsFields'
 
 export const TeamQuery = graphql(`
   query q($cup: Int!, $tournament: String!, $team: Int!, $lang: String!) {
@@ -29,17 +31,7 @@ export const TeamQuery = graphql(`
         name
         hideTableResults
         teamtable {
-          rank
-          teamId
-          teamName
-          nationCode
-          won
-          played
-          tied
-          lost
-          points
-          goalsWon
-          goalsLost
+          ...TeamTableRowFields
         }
       }
       nation {
@@ -83,7 +75,7 @@ export const TeamQuery = graphql(`
       }
     }
   }
-`)
+`, [TeamTableRowFields])
 
 export type TeamRecord = NonNullable<ResultOf<typeof TeamQuery>['team']>
 export type PublicPlayer = TeamRecord['publicPlayers'][number]

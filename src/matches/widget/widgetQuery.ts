@@ -1,4 +1,6 @@
-import { graphql, type ResultOf } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/fragments'
+import type { ResultOf } from '@/shell/graphql/tada'
+import { LiveFeedFields, LiveEventFields } from '@/matches/match/liveFeedFields'
 
 // The widget's own, smaller record of the pinned match: no line-ups, no comment authors.
 export const WidgetLiveQuery = graphql(`
@@ -17,31 +19,9 @@ export const WidgetLiveQuery = graphql(`
       homeScore
       awayScore
       feed {
-        liveStartTime
-        zonedLiveStartTime
-        timeZone
-        timeIsRunning
-        currentRelativeTime
-        generatedAtServerTimeUTC
+        ...LiveFeedFields
         events {
-          id
-          relativeTime
-          ... on Goal {
-            scorerName
-            scorerNr
-            assistName
-            assistNr
-            side
-          }
-          ... on Card {
-            playerName
-            playerNr
-            side
-            color
-          }
-          ... on Start {
-            period
-          }
+          ...LiveEventFields
           ... on BotComment {
             comment
           }
@@ -54,6 +34,6 @@ export const WidgetLiveQuery = graphql(`
       }
     }
   }
-`)
+`, [LiveFeedFields, LiveEventFields])
 
 export type WidgetLive = NonNullable<ResultOf<typeof WidgetLiveQuery>['live']>

@@ -1,4 +1,5 @@
-import { graphql } from '@/shell/graphql/tada'
+import { graphql } from '@/shell/graphql/fragments'
+import { TeamTableRowFields } from '@/kit/standingsFields'
 
 // The standings of the match's group, for the stats tab; answered from the cache when it has them.
 export const MatchTableQuery = graphql(`
@@ -10,19 +11,9 @@ export const MatchTableQuery = graphql(`
       stageType
       hideTableResults
       teamtable {
-        rank
-        teamId
-        teamName
-        nationCode
-        won
-        played
-        tied
-        lost
-        points
-        goalsWon
-        goalsLost
+        ...TeamTableRowFields
       }
     }
   }
-`)
+`, [TeamTableRowFields])
 

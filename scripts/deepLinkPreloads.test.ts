@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from 'vitest'
 import { buildRoutes } from '@/shell/frame/router/routes'
-import { routeChunks } from '@/shell/frame/router/routeChunks'
+import { routeChunks } from '@/shell/early/routeChunks'
 import { preloadScript, routePreloadTable } from './deepLinkPreloads.mjs'
 
 const manifest = {

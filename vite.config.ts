@@ -56,7 +56,8 @@ function reachesOwnChunk(ctx: Rolldown.ChunkingContext) {
   return reaches
 }
 
-const pageDataModules = /[\\/](shell[\\/]page[\\/](prefetch|pageAsk|handOver)|pageData)\.ts$/
+// The early-data modules a route loads, and each page's data module (`<page>Data.ts`).
+const pageDataModules = /[\\/](shell[\\/](early[\\/](prefetch|handOver)|page[\\/]pageAsk)|\w+Data)\.ts$/
 
 // The modules the pages share arrive in one file after the entry, not one file each: a deep
 // link's requests would otherwise queue on the browser's six connections. What the entry

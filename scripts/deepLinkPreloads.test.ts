@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest'
 import { buildRoutes } from '@/shell/frame/router/routes'
-import { routeChunks } from '@/shell/frame/router/routeChunks'
+import { routeChunks } from '@/shell/early/routeChunks'
 import { entryKeys, preloadScript, routePreloadTable, sharedPageKeys, walkImports } from './deepLinkPreloads.mjs'
 
 const manifest = {

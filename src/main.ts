@@ -4,7 +4,7 @@ import { createKavelaApp } from './shell/frame/app'
 import { readSnapshot } from './shell/start/snapshot'
 import { afterPaint, nextTask } from './shell/start/nextTask'
 import { showStartFailure } from './shell/start/startFailure'
-import { afterFirstContent } from './shell/page/firstContent'
+import { afterFirstContent } from './shell/early/firstContent'
 import { loadOnce } from './shell/loadOnce'
 
 async function start() {

@@ -1,6 +1,6 @@
 // The competition pages, as the shell's route table loads them.
 import type { PageLoader } from '@/shell/router/pageLoader'
-import type { PageDataLoader } from '@/shell/router/pageData'
+import type { PageDataLoader } from '@/shell/early/routeStart'
 
 export const competitionPages = {
   edition: () => import('./start/EditionStartPage.vue'),
@@ -15,11 +15,11 @@ export const competitionPages = {
 
 /** The first queries of the pages that ask at once, loaded beside their code (not inside it). */
 export const competitionData = {
-  categories: () => import('./categories/pageData').then((m) => [m.categoriesData]),
-  nations: () => import('./nations/pageData').then((m) => [m.nationsData]),
-  category: () => import('./category/pageData').then((m) => [m.categoryData]),
-  nation: () => import('./nations/pageData').then((m) => [m.nationData]),
-  division: () => import('./division/pageData').then((m) => [m.divisionData]),
-  playoff: () => import('./playoff/pageData').then((m) => [m.playoffData('playoff')]),
-  playoffmob: () => import('./playoff/pageData').then((m) => [m.playoffData('playoffmob')]),
+  categories: () => import('./categories/categoriesData').then((m) => [m.categoriesData]),
+  nations: () => import('./nations/nationsData').then((m) => [m.nationsData]),
+  category: () => import('./category/categoryData').then((m) => [m.categoryData]),
+  nation: () => import('./nations/nationsData').then((m) => [m.nationData]),
+  division: () => import('./division/divisionData').then((m) => [m.divisionData]),
+  playoff: () => import('./playoff/playoffData').then((m) => [m.playoffData('playoff')]),
+  playoffmob: () => import('./playoff/playoffData').then((m) => [m.playoffData('playoffmob')]),
 } satisfies Record<string, PageDataLoader>

@@ -2,7 +2,7 @@
 // reached through one small module, so this table (in the entry chunk) carries no lists of
 // the pages' preloads.
 import type { PageLoader } from '@/shell/router/pageLoader'
-import type { PageDataLoader } from '@/shell/router/pageData'
+import type { PageDataLoader } from '@/shell/early/routeStart'
 
 export const venuesPages = {
   arenas: () => import('./pages').then((m) => m.venuePages.arenas()),
@@ -14,7 +14,7 @@ export const venuesPages = {
 
 /** The first queries of the pages that ask at once, loaded beside their code (not inside it). */
 export const venuesData = {
-  arenas: () => import('./pageData').then((m) => [m.arenasData]),
-  arena: () => import('./pageData').then((m) => [m.arenaData]),
-  field: () => import('./pageData').then((m) => [m.fieldData, m.fieldAloneData]),
+  arenas: () => import('./arenasData').then((m) => [m.arenasData]),
+  arena: () => import('./arenasData').then((m) => [m.arenaData]),
+  field: () => import('./arenasData').then((m) => [m.fieldData, m.fieldAloneData]),
 } satisfies Record<string, PageDataLoader>

@@ -5,7 +5,7 @@ import { computed } from 'vue'
 import { useRootStore } from '@/shell/store'
 import { usePageQuery } from '@/shell/page'
 import type { CategoryRecord } from './categoryQuery'
-import { categoryData } from './pageData'
+import { categoryData } from './categoryData'
 
 export interface ShownCategory {
   id: number | string

@@ -6,7 +6,7 @@ import { useRootStore } from '@/shell/store'
 import { paths } from '@/shell/router/paths'
 import { onShownAgain, usePageFailure, usePageParams, usePageQuery, usePageTitle } from '@/shell/page'
 import type { PlayoffDivision } from '../playoff/divisionQuery'
-import { playoffData } from '../playoff/pageData'
+import { playoffData } from '../playoff/playoffData'
 
 export function useDesktopPlayoff() {
   const store = useRootStore()

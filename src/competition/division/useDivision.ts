@@ -1,7 +1,7 @@
 // Loads the division of the page, from the service on every run.
 import { computed } from 'vue'
 import { usePageQuery } from '@/shell/page'
-import { divisionData } from './pageData'
+import { divisionData } from './divisionData'
 
 export function useDivision(params: { category?: string; division?: string }) {
   const query = usePageQuery(divisionData, params)

@@ -2,7 +2,7 @@ import { computed, reactive, ref, watch } from 'vue'
 import { usePageQuery } from '@/shell/page'
 import { continentOf, mapCode } from './continents'
 import type { NationRecord } from './queries'
-import { nationData } from './pageData'
+import { nationData } from './nationsData'
 import type { MapOptions } from './mapShapes'
 
 export const MAP_COLOURS = { backgroundColor: '#ECFDF5', datalessRegionColor: '#D1FAE5', defaultColor: '#10B981' }

@@ -1,7 +1,7 @@
 import { computed } from 'vue'
 import { usePageQuery } from '@/shell/page'
 import { byName } from './nationLists'
-import { nationsData } from './pageData'
+import { nationsData } from './nationsData'
 
 /** The nations of the page's edition, sorted; a pull asks the service again rather than the cache. */
 export function useNations() {

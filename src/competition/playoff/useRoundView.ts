@@ -2,7 +2,7 @@ import { computed } from 'vue'
 import { useRootStore } from '@/shell/store'
 import { usePageParams, usePageQuery, usePageTitle } from '@/shell/page'
 import type { PlayoffDivision } from './divisionQuery'
-import { playoffData } from './pageData'
+import { playoffData } from './playoffData'
 import { deepestRound, divisionLabel, withSlots, type WithSlot } from './slots'
 
 export type RoundMatch = WithSlot<PlayoffDivision['matches'][number]>

@@ -4,7 +4,7 @@
 import { computed, ref } from 'vue'
 import { usePageQuery } from '@/shell/page'
 import { POLL_INTERVAL_MS } from './polling'
-import { liveData, matchData } from './pageData'
+import { liveData, matchData } from './matchData'
 import type { LiveRecord, MatchRecord } from './queries'
 
 /** However quick the answers, the page's loading form stands this long after mount. */

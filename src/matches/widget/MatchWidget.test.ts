@@ -7,7 +7,7 @@ import { useRootStore } from '@/shell/store'
 import { buildAccountUser, buildMatch } from '@/shell/testing/builders'
 import { mountPage } from '@/shell/testing/mountPage'
 import { feedRecord, KICK_OFF } from '../match/fixtures'
-import MatchWidget from '../MatchWidget.vue'
+import MatchWidget from './PinnedMatchWidget.vue'
 import type { WidgetLive } from './widgetQuery'
 
 const MINUTE = 60_000

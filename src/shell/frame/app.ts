@@ -11,7 +11,7 @@ import { installErrorPage, type ErrorPageControl } from '../page/errorPage'
 import { installLocaleMiddleware } from './router/localeMiddleware'
 import { installChunkRecovery } from './router/chunkRecovery'
 import { installTransitionFlagReset } from './router/transitionFlags'
-import { installPageData } from '../router/pageData'
+import { installPageData } from '../early/routeStart'
 import { runSetupSteps, type SetupContext, type Snapshot } from '../start/setup'
 
 export interface KavelaApp<Head extends AppHead = AppHead> {

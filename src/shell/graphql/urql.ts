@@ -6,7 +6,7 @@ import { filter, merge, pipe, share, type Source } from 'wonka'
 import { inject } from 'vue'
 import { settings } from '../settings'
 import { RequestTimeout } from '../page/failure'
-import { withEarlyAnswer } from './earlyAnswer'
+import { withEarlyAnswer } from '../early/earlyAnswer'
 
 const possibleTypes = {
   MatchEvent: ['Goal', 'Start', 'Stop', 'Card', 'PlayerPenalty', 'BotComment', 'MatchComment'],

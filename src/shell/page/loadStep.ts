@@ -4,10 +4,10 @@
 // - the step's wait comes first, pending throughout; what it asks is read when the wait ends;
 // - pending stays up for at least 200 ms (or the step's floor) from its start, so fast
 //   answers never flicker;
-// - the step counts toward the first content (firstContent.ts);
+// - the step counts toward the first content (early/firstContent.ts);
 // - it never rejects: a failure is the body's to record.
 import { ref, type Ref } from 'vue'
-import { countLoad } from './firstContent'
+import { countLoad } from '../early/firstContent'
 
 export const MIN_PENDING_MS = 200
 

@@ -36,10 +36,10 @@ import { useRootStore } from '../store'
 import { NO_CACHE, useGraphqlClient, type PagePolicy } from '../graphql/urql'
 import { usePageParams } from './usePageParams'
 import { EditionsUnavailable, EmptyAnswer, PageNotFound, QueryDisabled, RequestTimeout } from './failure'
-import { takeOver } from './handOver'
+import { takeOver } from '../early/handOver'
 import { createLoadStep, MIN_PENDING_MS, waitOf, type PageWait } from './loadStep'
 import { contextOf, declaredVariables, editionsSettled, pageVariables } from './pageAsk'
-import type { PageData, RouteTexts } from './pageData'
+import type { PageData, RouteTexts } from '../early/pageData'
 
 export { coerceVariable } from './pageAsk'
 

@@ -8,7 +8,7 @@ import { venuesData, venuesPages as venues } from '@/venues/routes'
 import { accountPages as account } from '@/account/routes'
 import { NOT_FOUND } from '../../router/routeNames'
 import type { PageLoader } from '../../router/pageLoader'
-import type { PageDataLoader } from '../../router/pageData'
+import type { PageDataLoader } from '../../early/routeStart'
 
 type Lazy = PageLoader
 

@@ -4,9 +4,9 @@ import { createRequest, formatDocument, makeOperation, type OperationContext } f
 import { makeFetchBody, makeFetchURL } from '@urql/core/internal'
 import { settings } from '../settings'
 import type { LocaleCode } from '../i18n'
-import { EditionsQuery } from './editions'
+import { EditionsQuery } from '../graphql/editions'
 import { EARLY_ANSWER_GLOBAL } from './earlyAnswer'
-import { SENDING } from './urql'
+import { SENDING } from '../graphql/urql'
 
 /** The address the client sends the editions query to, in `lang`. */
 export function editionsAddress(lang: LocaleCode): string {

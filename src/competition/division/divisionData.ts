@@ -1,5 +1,5 @@
 // What the division page asks for first; its route starts it beside the page's code.
-import { definePageData } from '@/shell/page/pageData'
+import { definePageData } from '@/shell/early/pageData'
 import { DivisionQuery } from './divisionQuery'
 
 // The route leaves `:division` optional; without it the query is not sent.

@@ -5,8 +5,8 @@
 import { START_LOCATION, type Router } from 'vue-router'
 import type { RootStore } from '../store'
 import { currentClient } from '../graphql/urql'
-import type { PageData } from '../page/pageData'
-import { routeParam } from './paths'
+import type { PageData } from './pageData'
+import { routeParam } from '../router/paths'
 
 export type PageDataLoader = () => Promise<readonly PageData[]>
 
@@ -17,7 +17,7 @@ export function installPageData(router: Router, store: RootStore): void {
     const loaders = to.matched.flatMap((record) => (record.meta.data ? [record.meta.data as PageDataLoader] : []))
     if (loaders.length === 0) return
     const params = Object.fromEntries(Object.entries(to.params).map(([name, value]) => [name, routeParam(value) || undefined]))
-    void Promise.all([Promise.all(loaders.map((load) => load())), import('../page/prefetch')])
+    void Promise.all([Promise.all(loaders.map((load) => load())), import('./prefetch')])
       .then(([data, { startPageData }]) => startPageData(data.flat(), params, store, currentClient()))
       .catch(() => undefined)
   })

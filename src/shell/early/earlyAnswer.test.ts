@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { EARLY_ANSWER_GLOBAL, withEarlyAnswer } from './earlyAnswer'
 import { editionsAddress } from './earlyEditions'
-import { createUrqlClient, NO_CACHE } from './urql'
-import { loadEditions } from './loadEditions'
+import { createUrqlClient, NO_CACHE } from '../graphql/urql'
+import { loadEditions } from '../graphql/loadEditions'
 import { setActiveLocaleSource } from '../i18n/activeLocale'
 import { settings } from '../settings'
 

@@ -1,5 +1,5 @@
 // What the venue pages ask for first; their routes start it beside the pages' code.
-import { definePageData } from '@/shell/page/pageData'
+import { definePageData } from '@/shell/early/pageData'
 import { ArenaQuery, ArenasQuery, FieldAloneQuery, FieldQuery } from './queries'
 
 export const arenasData = definePageData(ArenasQuery, () => ({}))

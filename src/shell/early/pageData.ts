@@ -4,7 +4,7 @@
 import type { VariablesOf } from 'gql.tada'
 import type { DocumentInput } from '@urql/core'
 import type { PagePolicy } from '../graphql/urql'
-import type { PageVariables } from './usePageQuery'
+import type { PageVariables } from '../page/usePageQuery'
 
 type Document = DocumentInput<any, any> // eslint-disable-line @typescript-eslint/no-explicit-any
 

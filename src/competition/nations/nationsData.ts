@@ -1,5 +1,5 @@
 // What the nations and nation pages ask for first; their routes start it beside the pages' code.
-import { definePageData } from '@/shell/page/pageData'
+import { definePageData } from '@/shell/early/pageData'
 import { NationQuery, NationsQuery } from './queries'
 
 export const nationsData = definePageData(NationsQuery, () => ({}))

@@ -3,7 +3,7 @@
 // wait in the hand-over for the page. Anything the page would fail on is left to the page.
 import type { AnyVariables, Client } from '@urql/core'
 import type { RootStore } from '../store'
-import { contextOf, declaredVariables, editionsSettled, pageVariables } from './pageAsk'
+import { contextOf, declaredVariables, editionsSettled, pageVariables } from '../page/pageAsk'
 import { handOver } from './handOver'
 import type { PageData, RouteTexts } from './pageData'
 

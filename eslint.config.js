@@ -73,7 +73,9 @@ function boundaries() {
       group: [`@/${f}/*`, `**/${f}/*`, ...(entries ? [`!@/${f}/routes`, `!**/${f}/routes`] : [])],
       message: entries ? `Reach ${f}/ through its route entries (${f}/routes.ts) only.` : `No import of ${f}/ here.`,
     }))
-  const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns: [native, ...patterns] }] })
+  // One way to name a module of the app: from src/ through the alias, a sibling by ./
+  const parent = { group: ['../*', '../**'], message: 'Import from a parent folder through the @/ alias.' }
+  const rule = (patterns) => ({ 'no-restricted-imports': ['error', { patterns: [native, parent, ...patterns] }] })
   const kit = { group: ['@/kit/*', '**/kit/*'], message: 'The shell\'s ground does not use the kit; only its frame does.' }
   const frame = ['src/shell/frame/**']
   const noFrame = { group: ['@/shell/frame/*', '**/shell/frame/*'], message: 'The frame draws the app around the pages: take what a page needs from the shell\'s ground.' }
@@ -82,5 +84,6 @@ function boundaries() {
     { files: ['src/kit/**/*.{ts,vue}'], rules: rule([noFrame, ...noFeature().map((p) => ({ ...p, message: 'The kit imports no feature folder.' }))]) },
     { files: ['src/shell/**/*.{ts,vue}'], ignores: ['src/shell/native/bridge.ts', 'src/shell/native/nativePlugins.ts', ...frame], rules: rule([kit, ...noFeature()]) },
     ...FEATURES.map((f) => ({ files: [`src/${f}/**/*.{ts,vue}`], rules: rule([noFrame, ...noFeature([f], true)]) })),
+    { files: ['src/shell/native/bridge.ts', 'src/shell/native/nativePlugins.ts'], rules: { 'no-restricted-imports': ['error', { patterns: [parent] }] } },
   ]
 }

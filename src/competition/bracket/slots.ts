@@ -2,7 +2,7 @@
 // is 2^r + k (the rule both play-off views share, in ../slotRule.ts), and slot i is fed by
 // 2i (its home side) and 2i + 1 (its away side).
 
-export { bronzeMatch, claimSlots, slotOf } from '../slotRule'
+export { bronzeMatch, claimSlots, slotOf } from '@/competition/slotRule'
 
 export type Side = 'home' | 'away'
 

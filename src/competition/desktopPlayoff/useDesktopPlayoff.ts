@@ -5,8 +5,8 @@ import { computed, shallowRef, watch } from 'vue'
 import { useRootStore } from '@/shell/store'
 import { paths } from '@/shell/router/paths'
 import { onShownAgain, usePageFailure, usePageParams, usePageQuery, usePageTitle } from '@/shell/page'
-import type { PlayoffDivision } from '../playoff/divisionQuery'
-import { playoffData } from '../playoff/playoffData'
+import type { PlayoffDivision } from '@/competition/playoff/divisionQuery'
+import { playoffData } from '@/competition/playoff/playoffData'
 
 export function useDesktopPlayoff() {
   const store = useRootStore()

@@ -1,7 +1,7 @@
 // Bracket slots: the final is slot 1 and the two slots feeding slot i are 2i (home
 // side) and 2i + 1 (away side), so round r holds the slots 2^r to 2^(r+1) - 1. Which match
 // holds a slot is the rule both play-off views share.
-import { claimSlots, slotOf, type Placed } from '../slotRule'
+import { claimSlots, slotOf, type Placed } from '@/competition/slotRule'
 
 /** The deepest round the round view has columns for (the round of 128, slots 64 to 127). */
 export const DEEPEST_DRAWN_ROUND = 6

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { favouritesOfYear } from '../favourites/favourites'
+import { favouritesOfYear } from '@/matches/favourites/favourites'
 import { favouriteOf, favouriteRecord, isSubscribed, offersPush, pushMethod } from './follow'
 import { getEvenStat, nameLines, placeholderShirt, shirtColours } from './teamFacts'
 import type { FavouriteTeam } from '@/shell/store'

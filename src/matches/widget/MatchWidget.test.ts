@@ -6,7 +6,7 @@ import { showPinnedMatch } from '@/shell/page/pinnedMatch'
 import { useRootStore } from '@/shell/store'
 import { buildAccountUser, buildMatch } from '@/shell/testing/builders'
 import { mountPage } from '@/shell/testing/mountPage'
-import { feedRecord, KICK_OFF } from '../match/fixtures'
+import { feedRecord, KICK_OFF } from '@/matches/match/fixtures'
 import MatchWidget from './PinnedMatchWidget.vue'
 import type { WidgetLive } from './widgetQuery'
 

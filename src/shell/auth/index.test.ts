@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createAuth, useAuthStore } from './index'
-import { http, isIdentityRequest, resetHttp } from '../rest/http'
-import { settings } from '../settings'
-import { buildAccountUser } from '../testing/builders'
+import { http, isIdentityRequest, resetHttp } from '@/shell/rest/http'
+import { settings } from '@/shell/settings'
+import { buildAccountUser } from '@/shell/testing/builders'
 
 const user = buildAccountUser()
 

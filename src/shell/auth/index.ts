@@ -2,12 +2,12 @@
 // signed-in user. The user record lives in the `auth` store, so it is part of the snapshot.
 import { defineStore } from 'pinia'
 import { inject, ref, type InjectionKey } from 'vue'
-import { errorStatus } from '../rest/errorStatus'
-import { setAuthorization } from '../rest/authorization'
-import { loadOnce } from '../loadOnce'
-import type { AccountUser, SignInRequest } from '../rest/types'
+import { errorStatus } from '@/shell/rest/errorStatus'
+import { setAuthorization } from '@/shell/rest/authorization'
+import { loadOnce } from '@/shell/loadOnce'
+import type { AccountUser, SignInRequest } from '@/shell/rest/types'
 
-export type { AccountUser } from '../rest/types'
+export type { AccountUser } from '@/shell/rest/types'
 
 export const useAuthStore = defineStore('auth', () => {
   const user = ref<AccountUser | null>(null)
@@ -86,7 +86,7 @@ function writeLocal(key: string, value: Stored) {
 }
 
 // The REST client loads with the first request: a visit that never signs in needs none of it.
-const identity = loadOnce(() => import('../rest/identity'))
+const identity = loadOnce(() => import('@/shell/rest/identity'))
 
 export function createAuth(store: ReturnType<typeof useAuthStore>) {
   const memory = new Map<string, Stored>()

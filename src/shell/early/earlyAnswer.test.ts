@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { EARLY_ANSWER_GLOBAL, withEarlyAnswer } from './earlyAnswer'
 import { editionsAddress } from './earlyEditions'
-import { createUrqlClient, NO_CACHE } from '../graphql/urql'
-import { loadEditions } from '../graphql/loadEditions'
-import { setActiveLocaleSource } from '../i18n/activeLocale'
-import { settings } from '../settings'
+import { createUrqlClient, NO_CACHE } from '@/shell/graphql/urql'
+import { loadEditions } from '@/shell/graphql/loadEditions'
+import { setActiveLocaleSource } from '@/shell/i18n/activeLocale'
+import { settings } from '@/shell/settings'
 
 afterEach(() => setActiveLocaleSource(() => 'en'))
 

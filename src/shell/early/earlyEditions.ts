@@ -2,11 +2,11 @@
 // address rules so that the client's first ask matches it (server side only).
 import { createRequest, formatDocument, makeOperation, type OperationContext } from '@urql/core'
 import { makeFetchBody, makeFetchURL } from '@urql/core/internal'
-import { settings } from '../settings'
-import type { LocaleCode } from '../i18n'
-import { EditionsQuery } from '../graphql/editions'
+import { settings } from '@/shell/settings'
+import type { LocaleCode } from '@/shell/i18n'
+import { EditionsQuery } from '@/shell/graphql/editions'
 import { EARLY_ANSWER_GLOBAL } from './earlyAnswer'
-import { SENDING } from '../graphql/urql'
+import { SENDING } from '@/shell/graphql/urql'
 
 /** The address the client sends the editions query to, in `lang`. */
 export function editionsAddress(lang: LocaleCode): string {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { createRequest, makeOperation, makeResult } from '@urql/core'
-import { graphql } from '../graphql/tada'
+import { graphql } from '@/shell/graphql/tada'
 import { HAND_OVER_MS, handOver, takeOver } from './handOver'
 
 const Query = graphql(`

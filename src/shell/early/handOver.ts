@@ -3,7 +3,7 @@
 // only an ask the page would have sent itself takes one; each is taken once, and one left
 // untaken (the visit went elsewhere) is dropped after a while. No timers: entries age by the clock.
 import { createRequest, type AnyVariables, type DocumentInput, type OperationResult } from '@urql/core'
-import type { PagePolicy } from '../graphql/urql'
+import type { PagePolicy } from '@/shell/graphql/urql'
 
 export const HAND_OVER_MS = 10_000
 

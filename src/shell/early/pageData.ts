@@ -3,8 +3,8 @@
 // from the same description, so both send the same operation.
 import type { VariablesOf } from 'gql.tada'
 import type { DocumentInput } from '@urql/core'
-import type { PagePolicy } from '../graphql/urql'
-import type { PageVariables } from '../page/usePageQuery'
+import type { PagePolicy } from '@/shell/graphql/urql'
+import type { PageVariables } from '@/shell/page/usePageQuery'
 
 type Document = DocumentInput<any, any> // eslint-disable-line @typescript-eslint/no-explicit-any
 

@@ -2,8 +2,8 @@
 // built as the page's own load step builds them, once the editions are in, and the answers
 // wait in the hand-over for the page. Anything the page would fail on is left to the page.
 import type { AnyVariables, Client } from '@urql/core'
-import type { RootStore } from '../store'
-import { contextOf, declaredVariables, editionsSettled, pageVariables } from '../page/pageAsk'
+import type { RootStore } from '@/shell/store'
+import { contextOf, declaredVariables, editionsSettled, pageVariables } from '@/shell/page/pageAsk'
 import { handOver } from './handOver'
 import type { PageData, RouteTexts } from './pageData'
 

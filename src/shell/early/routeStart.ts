@@ -3,10 +3,10 @@
 // query starts once the editions are in. Only the first navigation: a later one may show a
 // page kept in the page cache, which asks for nothing.
 import { START_LOCATION, type Router } from 'vue-router'
-import type { RootStore } from '../store'
-import { currentClient } from '../graphql/urql'
+import type { RootStore } from '@/shell/store'
+import { currentClient } from '@/shell/graphql/urql'
 import type { PageData } from './pageData'
-import { routeParam } from '../router/paths'
+import { routeParam } from '@/shell/router/paths'
 
 export type PageDataLoader = () => Promise<readonly PageData[]>
 

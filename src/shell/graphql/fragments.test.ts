@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { parse, print } from 'graphql'
 import { graphql, inlineFragments } from './fragments'
-import { sentText } from '../testing/sentText'
+import { sentText } from '@/shell/testing/sentText'
 
 const Names = graphql(`
   fragment Names on Match @_unmask {

@@ -1,6 +1,6 @@
 import { currentClient, NO_CACHE } from './urql'
 import { EditionsQuery, type Edition } from './editions'
-import { activeLocale } from '../i18n/activeLocale'
+import { activeLocale } from '@/shell/i18n/activeLocale'
 
 /** Runs the editions query once; fails when the service does. */
 export async function loadEditions(cup: number, policy: 'cache-first' | typeof NO_CACHE): Promise<Edition[]> {

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { graphql } from './tada'
 import { createUrqlClient, timedFetch } from './urql'
-import { RequestTimeout } from '../page/failure'
-import { answeringExchange, type SentRequest } from '../testing/mountPage'
+import { RequestTimeout } from '@/shell/page/failure'
+import { answeringExchange, type SentRequest } from '@/shell/testing/mountPage'
 
 const Editions = graphql(`
   query q($cup: Int!) {

@@ -4,9 +4,9 @@ import { Client, fetchExchange, ssrExchange, type Exchange, type Operation, type
 import { cacheExchange, type KeyingConfig } from '@urql/exchange-graphcache'
 import { filter, merge, pipe, share, type Source } from 'wonka'
 import { inject } from 'vue'
-import { settings } from '../settings'
-import { RequestTimeout } from '../page/failure'
-import { withEarlyAnswer } from '../early/earlyAnswer'
+import { settings } from '@/shell/settings'
+import { RequestTimeout } from '@/shell/page/failure'
+import { withEarlyAnswer } from '@/shell/early/earlyAnswer'
 
 const possibleTypes = {
   MatchEvent: ['Goal', 'Start', 'Stop', 'Card', 'PlayerPenalty', 'BotComment', 'MatchComment'],

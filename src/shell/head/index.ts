@@ -1,6 +1,6 @@
 import type { Plugin } from 'vue'
 import type { UseHeadInput, VueHeadClient } from '@unhead/vue'
-import { settings } from '../settings'
+import { settings } from '@/shell/settings'
 
 /** What the app asks of a head: the server's, or the browser's that loads after the first paint. */
 export type AppHead = Pick<VueHeadClient, 'push'> & Plugin

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { createHead, renderSSRHead } from '@unhead/vue/server'
 import { installInstallableHead, mergeEntries } from './pwaHead'
 import { headDefaults } from './index'
-import manifest from '../sw/manifest.json'
+import manifest from '@/shell/sw/manifest.json'
 
 async function headWith(...inputs: unknown[]) {
   const head = createHead()

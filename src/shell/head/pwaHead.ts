@@ -1,7 +1,7 @@
 import type { AppHead } from './index'
-import { description, name, theme_color as themeColor } from '../sw/manifest.json'
+import { description, name, theme_color as themeColor } from '@/shell/sw/manifest.json'
 // Emitted into the asset folder under a content-hashed name, never inlined as a data address.
-import manifestUrl from '../sw/manifest.json?url&no-inline'
+import manifestUrl from '@/shell/sw/manifest.json?url&no-inline'
 
 interface HeadEntry {
   name?: string

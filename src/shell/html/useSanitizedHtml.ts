@@ -1,7 +1,7 @@
 // The sanitiser (DOMPurify, some 12 KB) loads with the first text that needs it, not with the
 // page: the match page shows its stream text only on one tab, and only for some editions.
 import { ref, shallowRef, watch, type Ref } from 'vue'
-import { loadOnce } from '../loadOnce'
+import { loadOnce } from '@/shell/loadOnce'
 
 const loadSanitizer = loadOnce(() => import('./sanitize'))
 

@@ -4,7 +4,7 @@
 import type { InjectionKey } from 'vue'
 import type { ImpactStyle as HapticsImpactStyle } from '@capacitor/haptics'
 import type { plugins } from './nativePlugins'
-import { loadOnce } from '../loadOnce'
+import { loadOnce } from '@/shell/loadOnce'
 import { WEB_STORAGE_PREFIX } from './webStorage'
 
 export type Bridge = typeof plugins

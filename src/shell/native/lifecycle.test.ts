@@ -38,11 +38,11 @@ vi.mock('./bridge', () => {
   }
 })
 
-import { useRootStore } from '../store'
-import { stubbedRoutes } from '../testing/stubbedRoutes'
-import { resetHttp } from '../rest/http'
-import { settings } from '../settings'
-import { buildEdition, published } from '../testing/editions'
+import { useRootStore } from '@/shell/store'
+import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
+import { resetHttp } from '@/shell/rest/http'
+import { settings } from '@/shell/settings'
+import { buildEdition, published } from '@/shell/testing/editions'
 import { buildAppInstall, checkAppInstall, getSubscriptions, pushTarget, setListeners, setTheme } from './lifecycle'
 
 interface Sent {

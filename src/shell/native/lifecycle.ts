@@ -5,19 +5,19 @@ import { v1 as uuidv1 } from 'uuid'
 import { useEventListener } from '@vueuse/core'
 import type { Router } from 'vue-router'
 import { bridge, nativePlatform, readDeviceKey } from './bridge'
-import { errorStatus } from '../rest/errorStatus'
-import { registerInstall, teamSubscriptions } from '../rest/tournamentApp'
-import type { AppInstall } from '../rest/types'
-import type { RootStore } from '../store'
-import { NOT_FOUND } from '../router/routeNames'
-import { pathInLocale } from '../router/locale'
-import { paths } from '../router/paths'
-import type { LocaleCode } from '../i18n'
+import { errorStatus } from '@/shell/rest/errorStatus'
+import { registerInstall, teamSubscriptions } from '@/shell/rest/tournamentApp'
+import type { AppInstall } from '@/shell/rest/types'
+import type { RootStore } from '@/shell/store'
+import { NOT_FOUND } from '@/shell/router/routeNames'
+import { pathInLocale } from '@/shell/router/locale'
+import { paths } from '@/shell/router/paths'
+import type { LocaleCode } from '@/shell/i18n'
 import { setTheme } from './theme'
 
 export { setTheme }
 
-export type { AppInstall } from '../rest/types'
+export type { AppInstall } from '@/shell/rest/types'
 
 export function buildAppInstall(platform: string, makeId: () => string = uuidv1): AppInstall {
   const ios = platform === 'ios'

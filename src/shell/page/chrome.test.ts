@@ -1,7 +1,7 @@
 // The chrome steps pages take: their own header, the back page, the head.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
-import { mountPage } from '../testing/mountPage'
+import { mountPage } from '@/shell/testing/mountPage'
 import { useBackPage, useOwnHeader, usePageHead } from '.'
 
 afterEach(() => vi.useRealTimers())

@@ -4,7 +4,7 @@ import { waitOf } from './loadStep'
 // The first-content count is a module's own: each case starts from fresh ones.
 const fresh = async () => {
   vi.resetModules()
-  const [step, first] = await Promise.all([import('./loadStep'), import('../early/firstContent')])
+  const [step, first] = await Promise.all([import('./loadStep'), import('@/shell/early/firstContent')])
   return { createLoadStep: step.createLoadStep, afterFirstContent: first.afterFirstContent }
 }
 

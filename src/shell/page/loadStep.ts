@@ -7,7 +7,7 @@
 // - the step counts toward the first content (early/firstContent.ts);
 // - it never rejects: a failure is the body's to record.
 import { ref, type Ref } from 'vue'
-import { countLoad } from '../early/firstContent'
+import { countLoad } from '@/shell/early/firstContent'
 
 export const MIN_PENDING_MS = 200
 

@@ -2,9 +2,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, watch, type Component } from 'vue'
-import { graphql } from '../graphql/tada'
-import { mountPage } from '../testing/mountPage'
-import { buildEdition, published } from '../testing/builders'
+import { graphql } from '@/shell/graphql/tada'
+import { mountPage } from '@/shell/testing/mountPage'
+import { buildEdition, published } from '@/shell/testing/builders'
 import { ref } from 'vue'
 import { coerceVariable, FAILED_MESSAGE, isNotFound, NOT_FOUND_MESSAGE, PULL_JOINS_MS, usePageFailure, usePageParams, usePageQuery, usePageTitle, type PageFailureOptions, type PageQuery, type PageQueryOptions } from '.'
 

@@ -4,8 +4,8 @@
 import { watch } from 'vue'
 import type { DocumentInput, OperationContext } from '@urql/core'
 import type { OperationDefinitionNode, TypeNode } from 'graphql'
-import type { RootStore } from '../store'
-import { NO_CACHE, type PagePolicy } from '../graphql/urql'
+import type { RootStore } from '@/shell/store'
+import { NO_CACHE, type PagePolicy } from '@/shell/graphql/urql'
 import { PageNotFound } from './failure'
 
 type Document = DocumentInput<any, any> // eslint-disable-line @typescript-eslint/no-explicit-any

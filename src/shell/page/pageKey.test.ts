@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { buildRoutes } from '../frame/router/routes'
+import { buildRoutes } from '@/shell/frame/router/routes'
 import { pageKey } from './pageKey'
 
 const router = createRouter({ history: createMemoryHistory(), routes: buildRoutes() })

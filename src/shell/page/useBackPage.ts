@@ -3,7 +3,7 @@
 // button goes back as usual.
 import { onActivated, onDeactivated, onMounted, onUnmounted } from 'vue'
 import { onBeforeRouteLeave } from 'vue-router'
-import { useRootStore } from '../store'
+import { useRootStore } from '@/shell/store'
 
 let owner: symbol | null = null
 

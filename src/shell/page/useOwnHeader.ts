@@ -5,7 +5,7 @@
 // hidden after the next page has entered, and must not show the bar over that page.
 import { onActivated, onDeactivated, onMounted, onUnmounted } from 'vue'
 import { onBeforeRouteLeave } from 'vue-router'
-import { useRootStore } from '../store'
+import { useRootStore } from '@/shell/store'
 
 let owner: symbol | null = null
 

@@ -4,7 +4,7 @@
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { useHead } from '@unhead/vue'
 import { useI18n } from '@/shell/i18n'
-import { settings } from '../settings'
+import { settings } from '@/shell/settings'
 
 const SHARE_PREFIX = 'Kavela Cup | '
 

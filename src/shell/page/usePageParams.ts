@@ -2,7 +2,7 @@
 // never change, while useRoute() follows whatever page is on view.
 import { onActivated, onDeactivated, onMounted, onUnmounted, ref, type Ref } from 'vue'
 import { useRoute } from 'vue-router'
-import { routeParam } from '../router/paths'
+import { routeParam } from '@/shell/router/paths'
 
 /** The route parameters as they were when the page was created: texts, or undefined. */
 export function usePageParams<K extends string>(...names: K[]): Record<K, string | undefined> {

@@ -32,14 +32,14 @@ import { createRequest, type AnyVariables, type Client, type DocumentInput, type
 import { pipe, subscribe } from 'wonka'
 import type { ResultOf, VariablesOf } from 'gql.tada'
 import type { OperationDefinitionNode } from 'graphql'
-import { useRootStore } from '../store'
-import { NO_CACHE, useGraphqlClient, type PagePolicy } from '../graphql/urql'
+import { useRootStore } from '@/shell/store'
+import { NO_CACHE, useGraphqlClient, type PagePolicy } from '@/shell/graphql/urql'
 import { usePageParams } from './usePageParams'
 import { EditionsUnavailable, EmptyAnswer, PageNotFound, QueryDisabled, RequestTimeout } from './failure'
-import { takeOver } from '../early/handOver'
+import { takeOver } from '@/shell/early/handOver'
 import { createLoadStep, MIN_PENDING_MS, waitOf, type PageWait } from './loadStep'
 import { contextOf, declaredVariables, editionsSettled, pageVariables } from './pageAsk'
-import type { PageData, RouteTexts } from '../early/pageData'
+import type { PageData, RouteTexts } from '@/shell/early/pageData'
 
 export { coerceVariable } from './pageAsk'
 

@@ -4,7 +4,7 @@
 // title stands as it is. `clearOnLeave`: leaving the page empties the title before the
 // next page sets its own.
 import { onBeforeUnmount, onDeactivated, watch } from 'vue'
-import { useRootStore } from '../store'
+import { useRootStore } from '@/shell/store'
 import { useOnView } from './usePageParams'
 
 export interface PageTitleOptions {

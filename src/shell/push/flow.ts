@@ -1,7 +1,7 @@
 // The push permission and registration flow: one for every caller, each bringing its own
 // step (following a team, the general notifications), which runs with the device's token
 // once there is one.
-import { bridge, readDeviceKey } from '../native/bridge'
+import { bridge, readDeviceKey } from '@/shell/native/bridge'
 import { awaitRegistration, type PushCaller, type RegistrationStep } from './registration'
 
 export type { PushCaller, RegistrationStep }

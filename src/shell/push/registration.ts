@@ -2,7 +2,7 @@
 // to whoever listens, so one pair hands each event to every caller's latest request: a
 // caller's new request replaces its own earlier one (a second tap on the same team),
 // never another caller's (neither the settings page nor another team drops a waiting follow).
-import { bridge } from '../native/bridge'
+import { bridge } from '@/shell/native/bridge'
 
 /** What a caller does with the push token: subscribe a team, register the install, ... */
 export type RegistrationStep = (token: string) => Promise<void> | void

@@ -1,7 +1,7 @@
 // The one REST caller. A path alone goes to the identity back end; a full address
 // goes where it says. The identity token only ever goes to the identity origin.
 import { ofetch, type $Fetch, type FetchOptions } from 'ofetch'
-import { settings } from '../settings'
+import { settings } from '@/shell/settings'
 import { currentAuthorization, setAuthorization } from './authorization'
 
 export { setAuthorization }

@@ -1,7 +1,7 @@
 // The tournament-app service's requests, one function each, over the one HTTP client.
 // Full addresses: the identity token never goes along.
 import { http } from './http'
-import { settings } from '../settings'
+import { settings } from '@/shell/settings'
 import type { AppInstall, PushTokenRegistration, TeamSubscription, TeamSubscriptionRequest } from './types'
 
 function restBase(cupId: number): string {

@@ -1,6 +1,6 @@
 import { inject, type App, type InjectionKey } from 'vue'
 import type { RouteLocationNormalizedLoaded, Router } from 'vue-router'
-import type { LocaleCode } from '../i18n'
+import type { LocaleCode } from '@/shell/i18n'
 
 const SEPARATOR = '___'
 

@@ -1,6 +1,6 @@
 import { computed } from 'vue'
 import { useRoute } from 'vue-router'
-import { useRootStore } from '../store'
+import { useRootStore } from '@/shell/store'
 import { routeParam } from './paths'
 
 /** The `:year` of the route on view, if it has one. */

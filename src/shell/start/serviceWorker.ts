@@ -1,4 +1,4 @@
-import { loadOnce } from '../loadOnce'
+import { loadOnce } from '@/shell/loadOnce'
 
 // The page-side kit is loaded on its own so that the entry chunk does not carry it. A failed
 // load or registration is not kept: the next call tries again.

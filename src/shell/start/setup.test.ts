@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest'
 import { createHead } from '@unhead/vue/client'
-import { createKavelaApp } from '../frame/app'
+import { createKavelaApp } from '@/shell/frame/app'
 import { setupSteps, runSetupSteps, type SetupContext, type Snapshot } from './setup'
-import { buildEdition, published } from '../testing/editions'
-import { currentLocale } from '../i18n'
-import en from '../i18n/en-US'
-import sv from '../i18n/sv-SE'
+import { buildEdition, published } from '@/shell/testing/editions'
+import { currentLocale } from '@/shell/i18n'
+import en from '@/shell/i18n/en-US'
+import sv from '@/shell/i18n/sv-SE'
 
-vi.mock('../native/bridge', () => ({ bridge: {}, BridgeKey: Symbol('bridge'), isNative: () => false }))
+vi.mock('@/shell/native/bridge', () => ({ bridge: {}, BridgeKey: Symbol('bridge'), isNative: () => false }))
 
 function snapshot(overrides: Partial<Snapshot> = {}): Snapshot {
   return {

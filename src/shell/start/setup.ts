@@ -2,17 +2,17 @@ import { shallowRef, type App } from 'vue'
 import type { SSRData } from '@urql/core'
 import type { Pinia } from 'pinia'
 import type { Router } from 'vue-router'
-import { settings, type Settings } from '../settings'
-import type { RootStore } from '../store'
-import { AuthKey, createAuth, useAuthStore } from '../auth'
-import { CLIENT_KEY, createUrqlClient, type CupClientHandle } from '../graphql/urql'
-import { setAuthorization } from '../rest/authorization'
-import { bridge, BridgeKey } from '../native/bridge'
-import { createLocaleRouting, installLocaleRouting, routeLocale } from '../router/locale'
-import { createAppI18n, currentLocale, localeOfPath, setLocale, type AppI18n, type LocaleCode } from '../i18n'
-import { setActiveLocaleSource } from '../i18n/activeLocale'
-import { installInstallableHead } from '../head/pwaHead'
-import type { AppHead } from '../head'
+import { settings, type Settings } from '@/shell/settings'
+import type { RootStore } from '@/shell/store'
+import { AuthKey, createAuth, useAuthStore } from '@/shell/auth'
+import { CLIENT_KEY, createUrqlClient, type CupClientHandle } from '@/shell/graphql/urql'
+import { setAuthorization } from '@/shell/rest/authorization'
+import { bridge, BridgeKey } from '@/shell/native/bridge'
+import { createLocaleRouting, installLocaleRouting, routeLocale } from '@/shell/router/locale'
+import { createAppI18n, currentLocale, localeOfPath, setLocale, type AppI18n, type LocaleCode } from '@/shell/i18n'
+import { setActiveLocaleSource } from '@/shell/i18n/activeLocale'
+import { installInstallableHead } from '@/shell/head/pwaHead'
+import type { AppHead } from '@/shell/head'
 
 export interface Snapshot {
   layout: 'default' | 'blank'
@@ -54,7 +54,7 @@ export const setupSteps: Step[] = [
   [
     'dates',
     ({ app }) =>
-      void import('../i18n/dates').then(
+      void import('@/shell/i18n/dates').then(
         ({ installDates }) => installDates(app),
         () => undefined,
       ),

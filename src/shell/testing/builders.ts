@@ -1,13 +1,14 @@
 // Wire-shape builders for page tests: records as the GraphQL service and the identity back
 // end answer them (`__typename` and ids included), full defaults with per-test overrides.
 // Their defaults come from the stand-ins' own builders, so tests and demo share one shape.
+// eslint-disable-next-line no-restricted-imports -- the stand-ins live outside src/, beyond the alias
 import {
   buildArena as standInArena,
   buildFavouriteTeam as standInFavourite,
   buildMatch as standInMatch,
 } from '../../../dev-backend/data/builders.ts'
-import type { introspection_types } from '../graphql/graphql-env'
-import type { AccountUser, FavouriteTeam } from '../rest/types'
+import type { introspection_types } from '@/shell/graphql/graphql-env'
+import type { AccountUser, FavouriteTeam } from '@/shell/rest/types'
 
 export { buildEdition, published } from './editions'
 export { utc } from './time'

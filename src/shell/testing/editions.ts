@@ -1,5 +1,5 @@
 // Builders for editions as the editions query returns them.
-import type { Edition } from '../store'
+import type { Edition } from '@/shell/store'
 
 type Status = Edition['tournaments'][number]['status']
 

@@ -1,6 +1,6 @@
 import { defineComponent, h } from 'vue'
 import type { RouteRecordRaw } from 'vue-router'
-import { buildRoutes } from '../frame/router/routes'
+import { buildRoutes } from '@/shell/frame/router/routes'
 
 export const OtherPage = defineComponent({ name: 'OtherPage', render: () => h('div', { 'data-testid': 'other-page' }, 'other page') })
 

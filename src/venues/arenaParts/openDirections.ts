@@ -1,4 +1,4 @@
-import { venueSettings } from '../venueSettings'
+import { venueSettings } from '@/venues/venueSettings'
 import { directionsAddress } from './directions'
 
 function platformName(): string {

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h, type PropType } from 'vue'
-import ArenaInfoText from '../arenaParts/ArenaInfoText.vue'
-import { mountVenues, venuesFixture } from '../testing'
+import ArenaInfoText from '@/venues/arenaParts/ArenaInfoText.vue'
+import { mountVenues, venuesFixture } from '@/venues/testing'
 import type { PageError } from '@/shell/page/errorPage'
-import type { MapLocation } from '../locations'
+import type { MapLocation } from '@/venues/locations'
 
 // Leaflet draws nothing under happy-dom; the map's own rules are tested apart.
 vi.mock('./ArenaMap.vue', () => ({

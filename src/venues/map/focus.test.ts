@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { MapLocation } from '../locations'
+import type { MapLocation } from '@/venues/locations'
 import { focusOnArena, type FocusableMap } from './focus'
 
 function fakeMap() {

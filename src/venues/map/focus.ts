@@ -1,4 +1,4 @@
-import { focusIndex, type MapLocation } from '../locations'
+import { focusIndex, type MapLocation } from '@/venues/locations'
 
 const FOCUS_ZOOM = 12
 /** The first focus waits for the map after the page is mounted. */

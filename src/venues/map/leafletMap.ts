@@ -2,8 +2,8 @@
 // imports this file, so Leaflet and its stylesheet stay in that page's chunk.
 import L from 'leaflet'
 import 'leaflet/dist/leaflet.css'
-import type { MapLocation, MarkerKey } from '../locations'
-import { markerKey } from '../locations'
+import type { MapLocation, MarkerKey } from '@/venues/locations'
+import { markerKey } from '@/venues/locations'
 import type { FocusableMap } from './focus'
 import notSelectedImage from './markers/notSelected.png'
 import selectedImage from './markers/selected.png'

@@ -2,7 +2,7 @@
 // The document's markup goes through DOMPurify, which needs jsdom's DOM.
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage } from '@/shell/testing/mountPage'
-import { notFound, stubContentService } from '../testing'
+import { notFound, stubContentService } from '@/account/content/testing'
 import DocumentPage from './DocumentPage.vue'
 
 afterEach(() => {

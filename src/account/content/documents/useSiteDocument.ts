@@ -1,7 +1,7 @@
 import { shallowRef } from 'vue'
 import { useI18n } from '@/shell/i18n'
-import { fetchSiteDocument } from '../contentService'
-import type { SiteDocument } from '../types'
+import { fetchSiteDocument } from '@/account/content/contentService'
+import type { SiteDocument } from '@/account/content/types'
 import { usePageFailure, usePageLoad } from '@/shell/page'
 
 const DOCUMENT_WAIT_MS = 500

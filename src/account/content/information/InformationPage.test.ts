@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage } from '@/shell/testing/mountPage'
-import { notFound, stubContentService } from '../testing'
+import { notFound, stubContentService } from '@/account/content/testing'
 import InformationPage from './InformationPage.vue'
 
 afterEach(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest'
 import { mountKit } from '@/kit/testing'
-import { buildSummary } from '../fixtures'
+import { buildSummary } from '@/account/content/fixtures'
 import NewsCard from './NewsCard.vue'
 
 const mountCard = (post = buildSummary(), path = '/2023/news') => mountKit(NewsCard, { path, props: { post, to: '/2023/news/the-cup-opens' } })

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { mountPage } from '@/shell/testing/mountPage'
-import { buildSummary } from '../fixtures'
-import { notFound, stubContentService } from '../testing'
+import { buildSummary } from '@/account/content/fixtures'
+import { notFound, stubContentService } from '@/account/content/testing'
 import NewsPage from './NewsPage.vue'
 
 afterEach(() => {

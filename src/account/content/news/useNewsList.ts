@@ -1,7 +1,7 @@
 import { shallowRef } from 'vue'
 import { useI18n } from '@/shell/i18n'
-import { fetchNewsList } from '../contentService'
-import type { NewsPostSummary } from '../types'
+import { fetchNewsList } from '@/account/content/contentService'
+import type { NewsPostSummary } from '@/account/content/types'
 import { usePageFailure, usePageLoad } from '@/shell/page'
 
 /** The ten newest posts; a failed refresh keeps the list it had. */

@@ -2,7 +2,7 @@
 // The page's markup goes through DOMPurify, which needs jsdom's DOM.
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { mountPage } from '@/shell/testing/mountPage'
-import { html, notFound, stubContentService, stubIntersectionObserver } from '../testing'
+import { html, notFound, stubContentService, stubIntersectionObserver } from '@/account/content/testing'
 import SitePage from './SitePage.vue'
 
 let observed: Element[]

@@ -1,6 +1,6 @@
 import { ref } from 'vue'
 import { useI18n } from '@/shell/i18n'
-import { fetchSitePage } from '../contentService'
+import { fetchSitePage } from '@/account/content/contentService'
 import { usePageFailure, usePageLoad } from '@/shell/page'
 
 const PAGE_WAIT_MS = 500

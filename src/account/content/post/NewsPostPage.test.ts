@@ -3,8 +3,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountPage } from '@/shell/testing/mountPage'
-import { buildPost } from '../fixtures'
-import { notFound, stubContentService, stubIntersectionObserver } from '../testing'
+import { buildPost } from '@/account/content/fixtures'
+import { notFound, stubContentService, stubIntersectionObserver } from '@/account/content/testing'
 import NewsPostPage from './NewsPostPage.vue'
 
 let observed: Element[]

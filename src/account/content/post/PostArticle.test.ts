@@ -2,7 +2,7 @@
 // The article's markup goes through DOMPurify, which needs jsdom's DOM.
 import { describe, expect, it } from 'vitest'
 import { mount } from '@vue/test-utils'
-import { buildPost } from '../fixtures'
+import { buildPost } from '@/account/content/fixtures'
 import PostArticle from './PostArticle.vue'
 
 const blocks = [

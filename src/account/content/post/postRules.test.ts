@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import type { NewsPostItem } from '../types'
+import type { NewsPostItem } from '@/account/content/types'
 import { blockViews, headerBox, stripLook } from './postRules'
 
 describe('header and strip on a 340 px wide window', () => {

@@ -1,5 +1,5 @@
 // How the post's header image and top strip follow the scroll area, and which blocks show.
-import type { NewsPostItem } from '../types'
+import type { NewsPostItem } from '@/account/content/types'
 
 /** The header's width-to-height ratio. */
 const HEADER_RATIO = 1.7

@@ -1,7 +1,7 @@
 import { shallowRef } from 'vue'
 import { useI18n } from '@/shell/i18n'
-import { fetchNewsPost } from '../contentService'
-import type { NewsPost } from '../types'
+import { fetchNewsPost } from '@/account/content/contentService'
+import type { NewsPost } from '@/account/content/types'
 import { usePageFailure, usePageLoad } from '@/shell/page'
 
 const POST_WAIT_MS = 500

@@ -6,7 +6,7 @@ import { buildAccountUser } from '@/shell/testing/builders'
 import { mountInApp } from '@/shell/testing/harness'
 import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
 import AppMatchTop from './AppMatchTop.vue'
-import { liveRecord, matchRecord } from '../fixtures'
+import { liveRecord, matchRecord } from '@/matches/match/fixtures'
 
 const { share } = vi.hoisted(() => ({ share: vi.fn(async () => ({})) }))
 vi.mock('@/shell/native/bridge', async (original) => ({

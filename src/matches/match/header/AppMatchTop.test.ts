@@ -5,8 +5,8 @@ import { http } from '@/shell/rest/http'
 import { mountInApp } from '@/shell/testing/harness'
 import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
 import AppMatchTop from './AppMatchTop.vue'
-import { KICK_OFF, liveRecord, matchRecord } from '../fixtures'
-import type { LiveRecord, MatchRecord } from '../queries'
+import { KICK_OFF, liveRecord, matchRecord } from '@/matches/match/fixtures'
+import type { LiveRecord, MatchRecord } from '@/matches/match/queries'
 import { buildAccountUser } from '@/shell/testing/builders'
 
 const user = buildAccountUser()

@@ -2,8 +2,8 @@ import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import type { Operation } from '@urql/core'
 import { mountPage, rootFields } from '@/shell/testing/mountPage'
-import { KICK_OFF, liveRecord, matchRecord } from '../fixtures'
-import MatchPage from '../MatchPage.vue'
+import { KICK_OFF, liveRecord, matchRecord } from '@/matches/match/fixtures'
+import MatchPage from '@/matches/match/MatchPage.vue'
 import { buildTeamTableRow } from '@/kit/fixtures'
 
 const division = (teamName: string) => ({

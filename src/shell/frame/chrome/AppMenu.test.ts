@@ -1,9 +1,9 @@
 import { describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import AppMenu from './AppMenu.vue'
-import { contrast, colourOf } from '../../testing/contrast'
+import { contrast, colourOf } from '@/shell/testing/contrast'
 import { byName, mountChrome } from './testing'
-import { settings } from '../../settings'
+import { settings } from '@/shell/settings'
 
 const current = (wrapper: Awaited<ReturnType<typeof mountChrome>>['wrapper']) =>
   wrapper.findAll('a[aria-current="page"]').map((a) => a.text())

@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import AppNav from './AppNav.vue'
 import { byName, mountChrome, SIGNED_IN_TOKEN, type ChromeOptions } from './testing'
-import { settings } from '../../settings'
-import { buildAccountUser } from '../../testing/builders'
+import { settings } from '@/shell/settings'
+import { buildAccountUser } from '@/shell/testing/builders'
 
 async function nav(options: ChromeOptions = {}) {
   const result = await mountChrome(AppNav, options)

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import StartNav from './StartNav.vue'
 import { byName, mountChrome } from './testing'
-import { settings } from '../../settings'
+import { settings } from '@/shell/settings'
 
 describe('StartNav', () => {
   it.each([

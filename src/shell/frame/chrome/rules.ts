@@ -1,6 +1,6 @@
 // Pure rules of the top bar and the tab bar, read from the path and the page title.
-import { pathInLocale } from '../../router/locale'
-import { paths } from '../../router/paths'
+import { pathInLocale } from '@/shell/router/locale'
+import { paths } from '@/shell/router/paths'
 
 // Pieces of a path split at "/": the leading "/" gives an empty first piece and a
 // trailing "/" an empty last one; both count.

@@ -2,10 +2,10 @@
 // sign-in state whose requests go to a stubbed fetch.
 import { flushPromises, type VueWrapper } from '@vue/test-utils'
 import type { Component } from 'vue'
-import { createAuth, type AccountUser } from '../../auth'
-import { resetHttp } from '../../rest/http'
-import { buildEdition, published } from '../../testing/editions'
-import { mountInApp } from '../../testing/harness'
+import { createAuth, type AccountUser } from '@/shell/auth'
+import { resetHttp } from '@/shell/rest/http'
+import { buildEdition, published } from '@/shell/testing/editions'
+import { mountInApp } from '@/shell/testing/harness'
 
 /** The stored token of a signed-in user. */
 export const SIGNED_IN_TOKEN = 'Bearer 1|astrid'

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { defineComponent, h, onMounted, onUnmounted } from 'vue'
 
-vi.mock('../../native/bridge', () => ({
+vi.mock('@/shell/native/bridge', () => ({
   isNative: () => false,
   readDeviceKey: async () => null,
   nativePlatform: () => 'web',
@@ -12,12 +12,12 @@ vi.mock('../../native/bridge', () => ({
 vi.mock('@/matches/widget/MatchWidgetWrapper.vue', () => ({ default: { name: 'match-widget-wrapper', render: () => null } }))
 
 import DefaultLayout from './DefaultLayout.vue'
-import { mountInApp } from '../../testing/harness'
-import { stubbedRoutes } from '../../testing/stubbedRoutes'
-import { buildEdition, published } from '../../testing/editions'
-import { useAuthStore } from '../../auth'
-import { PIN_ROOM } from '../../page/pinnedMatch'
-import { buildAccountUser, buildFavouriteTeam } from '../../testing/builders'
+import { mountInApp } from '@/shell/testing/harness'
+import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
+import { buildEdition, published } from '@/shell/testing/editions'
+import { useAuthStore } from '@/shell/auth'
+import { PIN_ROOM } from '@/shell/page/pinnedMatch'
+import { buildAccountUser, buildFavouriteTeam } from '@/shell/testing/builders'
 
 const editions = [buildEdition('2023', { status: published }), buildEdition('2022', { status: published }), buildEdition('2021', { status: {} })]
 

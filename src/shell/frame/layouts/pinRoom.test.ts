@@ -10,14 +10,14 @@ import SettingsFrame from '@/account/settings/SettingsFrame.vue'
 import AccountFrame from '@/account/AccountFrame.vue'
 import ArenasIndex from '@/venues/arenaList/ArenasIndex.vue'
 import DesktopPlayoffPage from '@/competition/desktopPlayoff/DesktopPlayoffPage.vue'
-import UserPage from '../pages/UserPage.vue'
+import UserPage from '@/shell/frame/pages/UserPage.vue'
 import { buildPost } from '@/account/content/fixtures'
-import { mountPage } from '../../testing/mountPage'
+import { mountPage } from '@/shell/testing/mountPage'
 import EditionStartPage from '@/competition/start/EditionStartPage.vue'
-import type { Edition } from '../../store'
+import type { Edition } from '@/shell/store'
 
 // The start page asks for the editions again when it opens; that answer is not under test here.
-vi.mock('../../graphql/loadEditions', () => ({ loadEditions: vi.fn(async (): Promise<Edition[]> => []) }))
+vi.mock('@/shell/graphql/loadEditions', () => ({ loadEditions: vi.fn(async (): Promise<Edition[]> => []) }))
 
 describe('the room at the end of every scrolling page', () => {
   it.each<[string, Component, Record<string, unknown>, string]>([

@@ -1,5 +1,5 @@
 // Pure rules of the app frame, kept apart so they are easy to test.
-import { sameYear } from '../../page/pinnedMatch'
+import { sameYear } from '@/shell/page/pinnedMatch'
 
 /** Deep enough for the edge swipe to go back: below an edition's top-level pages. */
 export function hasHistory(path: string): boolean {

@@ -2,14 +2,14 @@
 import { onBeforeUnmount, onMounted, ref, watch } from 'vue'
 import { useRoute, useRouter } from 'vue-router'
 import { useI18n } from '@/shell/i18n'
-import { useRootStore } from '../../store'
-import { useAuth, useAuthStore, type AccountUser } from '../../auth'
-import { bridge, isNative } from '../../native/bridge'
-import { settings } from '../../settings'
-import { useLocaleRouting } from '../../router/locale'
-import { setTheme } from '../../native/theme'
+import { useRootStore } from '@/shell/store'
+import { useAuth, useAuthStore, type AccountUser } from '@/shell/auth'
+import { bridge, isNative } from '@/shell/native/bridge'
+import { settings } from '@/shell/settings'
+import { useLocaleRouting } from '@/shell/router/locale'
+import { setTheme } from '@/shell/native/theme'
 import { hasHistory, swipeMove, swipeStart, type SwipeState } from './rules'
-import type { LocaleCode } from '../../i18n'
+import type { LocaleCode } from '@/shell/i18n'
 
 function syncUser(store: ReturnType<typeof useRootStore>, user: AccountUser | null) {
   store.SET_FAVOURITE_TEAMS(user?.favourite_teams ?? [])
@@ -75,7 +75,7 @@ export function useLayoutDuties() {
     }
     // The phone-only steps load with their own chunk, so browsers never fetch them.
     if (isNative()) {
-      removeListeners = import('../../native/lifecycle').then(({ checkAppInstall, getSubscriptions, setListeners }) => {
+      removeListeners = import('@/shell/native/lifecycle').then(({ checkAppInstall, getSubscriptions, setListeners }) => {
         if (unmounted) return () => undefined
         void getSubscriptions(store)
         const listening = setListeners({

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { mountInApp } from '../../testing/harness'
+import { mountInApp } from '@/shell/testing/harness'
 import UserPage from './UserPage.vue'
 
 describe('user page', () => {

@@ -4,7 +4,7 @@
 import { computed } from 'vue'
 import { useHead } from '@unhead/vue'
 import { useI18n } from '@/shell/i18n'
-import { usePageTitle } from '../../page/usePageTitle'
+import { usePageTitle } from '@/shell/page/usePageTitle'
 
 const NOT_FOUND_TITLE = 'Page not found'
 

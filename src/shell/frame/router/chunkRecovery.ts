@@ -1,6 +1,6 @@
 import type { Router } from 'vue-router'
-import type { ErrorPageControl } from '../../page/errorPage'
-import { OFFLINE_MESSAGE, UNAVAILABLE_MESSAGE } from '../../page/failure'
+import type { ErrorPageControl } from '@/shell/page/errorPage'
+import { OFFLINE_MESSAGE, UNAVAILABLE_MESSAGE } from '@/shell/page/failure'
 
 const RELOADED = 'kc-chunk-reload'
 

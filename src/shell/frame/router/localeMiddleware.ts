@@ -1,7 +1,7 @@
 import type { Router } from 'vue-router'
-import { localeOfPath, setLocale } from '../../i18n'
-import type { SetupContext } from '../../start/setup'
-import { routeLocale } from '../../router/locale'
+import { localeOfPath, setLocale } from '@/shell/i18n'
+import type { SetupContext } from '@/shell/start/setup'
+import { routeLocale } from '@/shell/router/locale'
 
 /** Switches the interface to the locale of the route, loading its messages first. */
 export function installLocaleMiddleware(router: Router, context: Pick<SetupContext, 'i18n'>) {

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest'
 import { createPinia, setActivePinia } from 'pinia'
 import { createMemoryHistory, createRouter } from 'vue-router'
-import { NOT_FOUND } from '../../router/routeNames'
-import { stubbedRoutes } from '../../testing/stubbedRoutes'
-import { createLocaleRouting, pathInLocale, routeBaseName } from '../../router/locale'
+import { NOT_FOUND } from '@/shell/router/routeNames'
+import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
+import { createLocaleRouting, pathInLocale, routeBaseName } from '@/shell/router/locale'
 
 function router() {
   // Names and paths only: no page code loads.

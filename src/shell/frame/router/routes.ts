@@ -1,14 +1,14 @@
 import type { RouteRecordRaw } from 'vue-router'
-import type { LocaleCode } from '../../i18n'
+import type { LocaleCode } from '@/shell/i18n'
 
 // Each subsystem exports its pages' loaders; the order of the table is kept here.
 import { competitionData, competitionPages as competition } from '@/competition/routes'
 import { matchesData, matchesPages as matches } from '@/matches/routes'
 import { venuesData, venuesPages as venues } from '@/venues/routes'
 import { accountPages as account } from '@/account/routes'
-import { NOT_FOUND } from '../../router/routeNames'
-import type { PageLoader } from '../../router/pageLoader'
-import type { PageDataLoader } from '../../early/routeStart'
+import { NOT_FOUND } from '@/shell/router/routeNames'
+import type { PageLoader } from '@/shell/router/pageLoader'
+import type { PageDataLoader } from '@/shell/early/routeStart'
 
 type Lazy = PageLoader
 
@@ -23,7 +23,7 @@ interface PageRoute {
 }
 
 // The shell's own page under the year.
-const userPage: Lazy = () => import('../pages/UserPage.vue')
+const userPage: Lazy = () => import('@/shell/frame/pages/UserPage.vue')
 
 // Pages under "/:year", in matching order.
 const yearPages: PageRoute[] = [
@@ -86,9 +86,9 @@ const yearPages: PageRoute[] = [
   },
 ]
 
-const startPage: Lazy = () => import('../pages/StartPage.vue')
-const offlinePage: Lazy = () => import('../pages/OfflinePage.vue')
-const notFoundPage: Lazy = () => import('../pages/NotFoundPage.vue')
+const startPage: Lazy = () => import('@/shell/frame/pages/StartPage.vue')
+const offlinePage: Lazy = () => import('@/shell/frame/pages/OfflinePage.vue')
+const notFoundPage: Lazy = () => import('@/shell/frame/pages/NotFoundPage.vue')
 
 /** The start page "/" (or "/sv"), which only sends the user on. */
 export function isStartRoute(route: { name?: unknown }): boolean {

@@ -1,5 +1,5 @@
 import { isNavigationFailure, NavigationFailureType, type Router } from 'vue-router'
-import type { RootStore } from '../../store'
+import type { RootStore } from '@/shell/store'
 
 /**
  * The direction and animation flags hold for the next page transition, which resets

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mountInApp } from '@/shell/testing/harness'
 import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
 import MatchInfo from './MatchInfo.vue'
-import { buildTabMatch } from '../tabFixtures'
+import { buildTabMatch } from '@/matches/match/tabs/tabFixtures'
 
 async function info(path: string, overrides: Record<string, unknown> = {}) {
   const { wrapper } = await mountInApp(MatchInfo, { routes: stubbedRoutes(), path, options: { props: { match: buildTabMatch(overrides) } } })

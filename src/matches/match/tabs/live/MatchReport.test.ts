@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest'
 import { mountInApp } from '@/shell/testing/harness'
 import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
-import { event, liveRecord, feedRecord, sampleEvents } from '../../fixtures'
+import { event, liveRecord, feedRecord, sampleEvents } from '@/matches/match/fixtures'
 import MatchReport from './MatchReport.vue'
 import { IconSpin } from '@/kit/icons/glyphs'
 

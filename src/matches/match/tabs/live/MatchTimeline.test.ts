@@ -2,9 +2,9 @@ import { afterEach, describe, expect, it, vi } from 'vitest'
 import { flushPromises } from '@vue/test-utils'
 import { mountInApp } from '@/shell/testing/harness'
 import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
-import { event, feedRecord, KICK_OFF, liveRecord, matchRecord } from '../../fixtures'
+import { event, feedRecord, KICK_OFF, liveRecord, matchRecord } from '@/matches/match/fixtures'
 import MatchTimeline from './MatchTimeline.vue'
-import type { LiveRecord } from '../../queries'
+import type { LiveRecord } from '@/matches/match/queries'
 
 const MINUTE = 60_000
 

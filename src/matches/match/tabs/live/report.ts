@@ -1,6 +1,6 @@
 // What the event report derives from the feed: newest first, the running score of each goal,
 // which fans' comments get a row and whose pictures stack on it.
-import { minute } from '../../clock'
+import { minute } from '@/matches/match/clock'
 
 export type Side = 'home' | 'away'
 

@@ -1,5 +1,5 @@
 // The markers of the live timeline: goals and cards at their place in the match.
-import { markerPercent, minute, minuteSecond } from '../../clock'
+import { markerPercent, minute, minuteSecond } from '@/matches/match/clock'
 import { cardColour } from './report'
 
 export interface MarkerEvent {

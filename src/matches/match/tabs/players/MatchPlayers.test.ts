@@ -3,7 +3,7 @@ import { flushPromises } from '@vue/test-utils'
 import { mountInApp } from '@/shell/testing/harness'
 import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
 import MatchPlayers from './MatchPlayers.vue'
-import { buildTabMatch, lineupEntry } from '../tabFixtures'
+import { buildTabMatch, lineupEntry } from '@/matches/match/tabs/tabFixtures'
 
 const build = vi.hoisted(() => ({ sport: 'innebandy' }))
 vi.mock('@/shell/settings', async (original) => {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest'
 import { mountInApp } from '@/shell/testing/harness'
 import { stubbedRoutes } from '@/shell/testing/stubbedRoutes'
 import MatchStats from './MatchStats.vue'
-import { buildTabMatch } from '../tabFixtures'
+import { buildTabMatch } from '@/matches/match/tabs/tabFixtures'
 
 async function stats(overrides: Record<string, unknown> = {}) {
   const { wrapper } = await mountInApp(MatchStats, { routes: stubbedRoutes(), path: '/2023/matches/1', options: { props: { match: buildTabMatch(overrides) } } })

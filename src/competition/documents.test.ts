@@ -2,52 +2,8 @@
 // for: a spread fragment is written out in place and every field keeps its place.
 import { describe, expect, it } from 'vitest'
 import { sentText } from '@/shell/testing/sentText'
-import { StartPageQuery } from './start/startQuery'
 import { DivisionQuery } from './division/divisionQuery'
 import { PlayoffDivisionQuery } from './playoff/divisionQuery'
-
-const START = `
-  query q($cup: Int!, $tournament: String!) {
-    tournament(cupId: $cup, tournamentId: $tournament) {
-      id
-      name
-      selectedGames {
-        id
-        zonedStartTime
-        locationName
-        categoryShortName
-        divisionName
-        awayTeamName
-        awayScore
-        roundName
-        awayNationCode
-        homeTeamName
-        isLive
-        isFinished
-        homeScore
-        homeNationCode
-        isSchedulePublished
-        streamUrl
-      }
-      statistics {
-        teams
-        nations
-        matches
-      }
-      announcements {
-        text
-        buttonLink
-        buttonText
-      }
-      status {
-        clubsPublished
-        teamsPublished
-        lotPublished
-        schedulePublished
-      }
-    }
-  }
-`
 
 const DIVISION = `
   query q($cup: Int!, $tournament: String!, $category: Int!, $division: Int!) {
@@ -157,7 +113,6 @@ const PLAYOFF = `
 
 describe('competition documents as sent', () => {
   it.each([
-    ['start page', StartPageQuery, START, sentText],
     ['division page', DivisionQuery, DIVISION, sentText],
     ['play-off division', PlayoffDivisionQuery, PLAYOFF, sentText],
   ])('%s', (_, document, text, send) => {

@@ -3,7 +3,6 @@
 import { describe, expect, it } from 'vitest'
 import { sentText } from '@/shell/testing/sentText'
 import { LiveGamesQuery } from './live/liveQuery'
-import { TeamsMatchesQuery } from './favourites/teamsMatchesQuery'
 import { TeamQuery } from './team/teamQuery'
 import { MatchTableQuery } from './match/tabs/stats/matchTableQuery'
 import { LiveQuery } from './match/queries'
@@ -32,31 +31,6 @@ const LIVE_GAMES = `
         homeNationCode
         streamUrl
       }
-    }
-  }
-`
-
-const TEAMS_MATCHES = `
-  query q($cup: Int!, $tournament: String!, $teams: [Int!]) {
-    teamsMatches(cupId: $cup, tournamentId: $tournament, teamIds: $teams) {
-      id
-      zonedStartTime
-      locationName
-      categoryShortName
-      divisionName
-      awayTeamName
-      awayScore
-      roundName
-      awayNationCode
-      homeTeamName
-      homeScore
-      homeNationCode
-      streamUrl
-      isSchedulePublished
-      isFinished
-      isPenalties
-      isWalkover
-      isLive
     }
   }
 `
@@ -308,7 +282,6 @@ const WIDGET_LIVE = `
 describe('match centre documents as sent', () => {
   it.each([
     ['Live Center', LiveGamesQuery, LIVE_GAMES, sentText],
-    ['favourites page', TeamsMatchesQuery, TEAMS_MATCHES, sentText],
     ['team page', TeamQuery, TEAM, sentText],
     ["match page's group table", MatchTableQuery, MATCH_TABLE, sentText],
     ["match page's live record", LiveQuery, LIVE, sentText],

@@ -4,9 +4,17 @@
 import type { VariablesOf } from 'gql.tada'
 import type { DocumentInput } from '@urql/core'
 import type { PagePolicy } from '@/shell/graphql/urql'
-import type { PageVariables } from '@/shell/page/usePageQuery'
 
 type Document = DocumentInput<any, any> // eslint-disable-line @typescript-eslint/no-explicit-any
+
+type Loose<V> = V extends number | string
+  ? number | string | undefined | null
+  : V extends readonly (number | string)[]
+    ? readonly (number | string)[] | undefined | null
+    : V | undefined | null
+
+/** A page's own variables: what the document declares, route texts allowed for its scalars. */
+export type PageVariables<V> = { [K in keyof V]?: Loose<V[K]> }
 
 /** Route parameters as texts, as `usePageParams` reads them. */
 export type RouteTexts = Record<string, string | undefined>

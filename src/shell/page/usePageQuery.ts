@@ -39,7 +39,7 @@ import { EditionsUnavailable, EmptyAnswer, PageNotFound, QueryDisabled, RequestT
 import { takeOver } from '@/shell/early/handOver'
 import { createLoadStep, MIN_PENDING_MS, waitOf, type PageWait } from './loadStep'
 import { contextOf, declaredVariables, editionsSettled, pageVariables } from './pageAsk'
-import type { PageData, RouteTexts } from '@/shell/early/pageData'
+import type { PageData, PageVariables, RouteTexts } from '@/shell/early/pageData'
 
 export { coerceVariable } from './pageAsk'
 
@@ -49,15 +49,6 @@ export const PULL_JOINS_MS = 3000
 export function isNotFound(error: unknown): boolean {
   return error instanceof PageNotFound
 }
-
-type Loose<V> = V extends number | string
-  ? number | string | undefined | null
-  : V extends readonly (number | string)[]
-    ? readonly (number | string)[] | undefined | null
-    : V | undefined | null
-
-/** A page's own variables: what the document declares, route texts allowed for its scalars. */
-export type PageVariables<V> = { [K in keyof V]?: Loose<V[K]> }
 
 type Document = DocumentInput<any, any> // eslint-disable-line @typescript-eslint/no-explicit-any
 

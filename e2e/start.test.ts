@@ -119,7 +119,14 @@ test.describe('static host', () => {
     await expect(page).toHaveTitle(/Kavela Innebandy Cup/)
     const shell = await (await page.request.get(`/sv/${latest}/nations`)).text()
     const preloads = [...shell.matchAll(/<link rel="modulepreload"[^>]* href="([^"]+)"/g)].map((match) => match[1])
-    expect(preloads.map((path) => path.replace(/-[\w-]{8}\.js$/, ''))).toEqual(['/assets/sv-SE', '/assets/en-US', '/assets/page-data', '/assets/shared'])
+    // The bundler's runtime, split off the shared chunks, comes with them: a round trip less.
+    expect(preloads.map((path) => path.replace(/-[\w-]{8}\.js$/, ''))).toEqual([
+      '/assets/sv-SE',
+      '/assets/en-US',
+      '/assets/page-data',
+      '/assets/rolldown-runtime',
+      '/assets/shared',
+    ])
     // Each is fetched once: the page's own import takes the preloaded module.
     await expect(page.locator(`a[href^="/sv/${latest}/nations/"]`).first()).toBeVisible()
     for (const path of preloads) expect(scripts.filter((p) => p === path)).toHaveLength(1)

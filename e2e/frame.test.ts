@@ -1,7 +1,7 @@
 // The app's frame around the pages: the not-found page, the theme of the first paint, the
 // room the pinned match and the old-edition banner keep, and the bars at the phone's width.
 import { expect, test, type Page, type Route } from './fixtures'
-import { IDENTITY, reset } from './standins'
+import { demoToken, IDENTITY, reset } from './standins'
 
 const ENTRY = /\/assets\/index-[^/]+\.js$/
 const COACH = { email: 'coach@kavelacup.example', password: 'kavela-coach' }
@@ -139,4 +139,23 @@ test('the Swedish top bar shows "Nyheter" whole on a 390 px phone', async ({ pag
   const label = page.locator('.appnav [aria-current="page"] span.truncate')
   await expect(label).toHaveText('Nyheter')
   expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true)
+})
+
+test.describe('headings', () => {
+  /** The page's headings as a reader hears them: every level, hidden from sight or not. */
+  const levels = (page: Page) => page.evaluate(() => [...document.querySelectorAll('h1, h2, h3, h4, h5, h6')].map((h) => Number(h.tagName[1])))
+  const inOrder = (list: number[]) => list[0] === 1 && list.filter((level) => level === 1).length === 1 && list.every((level, i) => i === 0 || level <= list[i - 1] + 1)
+
+  test('a group page and the favourites list step down one level at a time under the one h1', async ({ page, request }) => {
+    await page.goto(`/${latest}/categories/10009`)
+    await page.locator('.categorypage a[href*="/division/"]').first().click()
+    await expect(page.locator('.grouppage a[href*="/matches/"]').first()).toBeVisible()
+    expect(inOrder(await levels(page)), String(await levels(page))).toBe(true)
+
+    const token = await demoToken(request)
+    await page.addInitScript((value) => localStorage.setItem('auth._token.local', value), `Bearer ${token}`)
+    await page.goto(`/${latest}/favourites`)
+    await expect(page.locator('a[href*="/matches/"]').first()).toBeVisible()
+    expect(inOrder(await levels(page)), String(await levels(page))).toBe(true)
+  })
 })

@@ -5,8 +5,9 @@
 // Lighthouse slows the CPU time it sees by a fixed factor, so a busy host scores lower for
 // the same code: each run prints Lighthouse's `benchmarkIndex` of the host and the host's load,
 // and the figures do not count when a run's index falls short of the quiet host's
-// (`--quiet-index N`, else the best index of this session) by more than a fifth or is at
-// Lighthouse's own floor, or when other work kept a quarter of the host's cores busy.
+// (`--quiet-index N`, else this session's median: one run's index strays by a tenth or more
+// on a quiet host too) by more than a fifth or is at Lighthouse's own floor, or when other
+// work kept a quarter of the host's cores busy.
 //   npm run bench:lighthouse [-- --runs 3] [-- --quiet-index 1800] [-- /other/page ...]
 import { execFile } from 'node:child_process'
 import { availableParallelism, loadavg } from 'node:os'
@@ -117,7 +118,7 @@ function budgetFaults(name, { scores, failing }) {
 
 /** The runs that say the host was busy: the index at Lighthouse's floor or well under the quiet host's, or the load high. */
 function busyRuns(runs, quietIndex) {
-  const quiet = quietIndex ?? Math.max(...runs.map((run) => run.index))
+  const quiet = quietIndex ?? median(runs.map((run) => run.index))
   return runs.filter(({ index, load }) => index <= LIGHTHOUSE_SLOW_INDEX || index < quiet * BUSY_SHARE || load > BUSY_LOAD)
 }
 
@@ -165,7 +166,7 @@ async function main() {
     const busy = busyRuns(hosts, quietIndex)
     const span = (values, digits) => `${Math.min(...values).toFixed(digits)} to ${Math.max(...values).toFixed(digits)}`
     const seen = `benchmarkIndex ${span(hosts.map((h) => h.index), 0)}, load ${span(hosts.map((h) => h.load), 1)} on ${availableParallelism()} cores`
-    const against = quietIndex ? `the quiet host's index ${quietIndex}` : "this session's best index"
+    const against = quietIndex ? `the quiet host's index ${quietIndex}` : "this session's median index"
     if (busy.length) {
       console.log(
         `The host was too busy for these figures to count: ${busy.length} of ${hosts.length} run(s) had an index at or under ` +

@@ -26,7 +26,7 @@ describe('goalDifference', () => {
 describe('TeamTable', () => {
   it.each([[[]], [undefined]])('draws the title and header without team lines for %o', async (rows) => {
     const w = await table(rows)
-    expect(w.get('h3').text()).toBe('Fixture')
+    expect(w.get('h2').text()).toBe('Fixture')
     expect(heads(w)).toEqual(['Boys 14 - Group A', 'P', 'W', 'D', 'L', 'F', 'A', '+/-', 'PTS'])
     expect(teamRows(w)).toHaveLength(0)
   })
@@ -80,7 +80,7 @@ describe('TeamTable', () => {
 
   it('reads "Tabell" and links under /sv on a Swedish page', async () => {
     const w = await table([buildTeamTableRow({ teamId: 5 })], {}, '/sv/2023/categories/1')
-    expect(w.get('h3').text()).toBe('Tabell')
+    expect(w.get('h2').text()).toBe('Tabell')
     expect(w.get('a').attributes('href')).toBe('/sv/2023/teams/5')
   })
 })

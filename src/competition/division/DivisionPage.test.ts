@@ -71,7 +71,7 @@ describe('division page', () => {
       ['1Kavela IBK', '3', '2', '0', '1', '4', '4', '(0)', '4'],
     ])
     expect(page.matchList().props()).toMatchObject({ showComp: false, showCat: false, showNumber: true })
-    expect(page.wrapper.findAll('h3').map((h) => h.text())).toEqual(['Fixture', 'Monday', 'Tuesday'])
+    expect(page.wrapper.findAll('h2, h3').map((h) => h.text())).toEqual(['Fixture', 'Monday', 'Tuesday'])
     expect(page.matchLinks()).toEqual(['/2023/matches/901', '/2023/matches/902'])
     // Scores of a finished match show: the page hides no match results.
     expect(page.wrapper.get('a[href="/2023/matches/901"] [data-part="score"]').text()).toBe('31')
@@ -182,7 +182,7 @@ describe('division page', () => {
     await page.settle()
     expect(page.wrapper.text()).toContain('Tabell')
     expect(page.matchLinks()).toEqual(['/sv/2023/matches/901', '/sv/2023/matches/902'])
-    expect(page.wrapper.findAll('h3').map((h) => h.text())).toEqual(['Tabell', 'måndag', 'tisdag'])
+    expect(page.wrapper.findAll('h2, h3').map((h) => h.text())).toEqual(['Tabell', 'måndag', 'tisdag'])
   })
 
   it('shown again from the page cache commits its title without a query and restores the offset of a back move', async () => {

@@ -1,7 +1,7 @@
 // The app's frame around the pages: the not-found page, the theme of the first paint, the
 // room the pinned match and the old-edition banner keep, and the bars at the phone's width.
 import { expect, test, type Page, type Route } from './fixtures'
-import { demoToken, IDENTITY, reset } from './standins'
+import { demoToken, gql, IDENTITY, reset } from './standins'
 
 const ENTRY = /\/assets\/index-[^/]+\.js$/
 const COACH = { email: 'coach@kavelacup.example', password: 'kavela-coach' }
@@ -147,9 +147,14 @@ test.describe('headings', () => {
   const inOrder = (list: number[]) => list[0] === 1 && list.filter((level) => level === 1).length === 1 && list.every((level, i) => i === 0 || level <= list[i - 1] + 1)
 
   test('a group page and the favourites list step down one level at a time under the one h1', async ({ page, request }) => {
-    await page.goto(`/${latest}/categories/10009`)
-    await page.locator('.categorypage a[href*="/division/"]').first().click()
+    const { category } = await gql<{ category: { divisions: { id: number; stageType: string }[] } }>(
+      request,
+      `{ category(cupId: 101, tournamentId: "latest", categoryId: 10009) { divisions { id stageType } } }`,
+    )
+    const group = category.divisions.find((division) => division.stageType !== 'playoff')!
+    await page.goto(`/${latest}/categories/10009/division/${group.id}`)
     await expect(page.locator('.grouppage a[href*="/matches/"]').first()).toBeVisible()
+    await expect(page.locator('.grouppage [role="table"]')).toBeVisible()
     expect(inOrder(await levels(page)), String(await levels(page))).toBe(true)
 
     const token = await demoToken(request)

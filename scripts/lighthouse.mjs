@@ -16,7 +16,6 @@ import { promisify } from 'node:util'
 import { BENCH_URLS } from './benchEnv.mjs'
 import { chromiumPath, demoCup, runBenchmark, withBenchApp } from './bench.mjs'
 
-
 // Performance at least this on every page, less on those that wait before they load ("/"
 // waits for the edition start page's wait, the team page 500 ms before each fetch, and the
 // arenas map's largest paint is a tile from the tile host, asked for after the arenas

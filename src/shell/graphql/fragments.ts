@@ -29,9 +29,10 @@ export function inlineFragments<D extends DocumentNode>(document: D): D {
   })
   // No `loc`: the client prints the inlined text, not the source with its spreads.
   return {
-    kind: document.kind,
+    ...document,
     definitions: operations.map((operation) => ({ ...operation, selectionSet: expand(operation.selectionSet) })),
-  } as unknown as D
+    loc: undefined,
+  }
 }
 
 // Fragments are declared `@_unmask`: a document's result type holds their fields, and a

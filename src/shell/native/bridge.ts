@@ -76,7 +76,6 @@ export const bridge: Bridge = {
   browser: lazy('browser'),
 }
 
-
 export const BridgeKey: InjectionKey<Bridge> = Symbol('bridge')
 
 /** Device storage read that never throws (a missing key or a failing store reads as null). */

@@ -34,7 +34,6 @@ export function declaredVariables(document: Document): Declared[] {
   })
 }
 
-
 const INT_MAX = 2 ** 31 - 1
 const INT_MIN = -(2 ** 31)
 

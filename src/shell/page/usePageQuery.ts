@@ -86,7 +86,6 @@ function rootFields(document: Document): string[] {
   return (definition?.selectionSet.selections ?? []).flatMap((s) => (s.kind === 'Field' ? [s.alias?.value ?? s.name.value] : []))
 }
 
-
 function isPageData(source: unknown): source is PageData {
   return typeof source === 'object' && source !== null && 'document' in source && 'variables' in source
 }

@@ -319,6 +319,27 @@ describe('usePageFailure: what a failed load shows', () => {
     expect(frame.requests).toHaveLength(3)
   })
 
+  it('back online while a try that started offline is under way, it tries once more after that one', async () => {
+    const { page } = testPage({}, { failure: true })
+    const frame = await mountPage(page, { path: '/2026/categories/7', answers: { category: new Error('offline') } })
+    await frame.settle()
+    window.dispatchEvent(new Event('offline'))
+    await flushPromises()
+    let fail: (error: Error) => void = () => undefined
+    frame.answer('category', () => new Promise((_, reject) => (fail = reject)))
+    void shown(frame)!.retry!()
+    await flushPromises()
+    window.dispatchEvent(new Event('online'))
+    await flushPromises()
+    expect(frame.requests).toHaveLength(2)
+    frame.answer('category', category())
+    fail(new Error('offline'))
+    // The failed try's floor, then the next one's.
+    await frame.settle(400)
+    expect(frame.requests).toHaveLength(3)
+    expect(shown(frame)).toBeNull()
+  })
+
   it.each([
     ['a failed request stays in the page\'s part', '/2026/categories/7', null],
     ['an address that names nothing still takes the page', '/1999/categories/7', 404],

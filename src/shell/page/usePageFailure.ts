@@ -80,9 +80,21 @@ export function usePageFailure(source: FailureSource, options: PageFailureOption
   onShownAgain(() => {
     if (retryable()) void tryAgain()
   })
+  // Back online during a try that started offline: that try still fails, so another follows it.
+  let againAfterTry = false
   watch(online, (yes) => {
-    if (yes && onView.value && retryable()) void tryAgain()
+    if (!yes || !onView.value) return
+    if (source.pending.value) againAfterTry = true
+    else if (retryable()) void tryAgain()
   })
+  watch(
+    () => source.pending.value,
+    (pending) => {
+      if (pending || !againAfterTry) return
+      againAfterTry = false
+      if (onView.value && retryable()) void tryAgain()
+    },
+  )
   watch(
     [onView, () => source.error.value, () => source.pending.value, online, () => options.notFound?.() ?? false],
     ([shown, error, pending, isOnline, pageNotFound]) => {

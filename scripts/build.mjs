@@ -1,13 +1,13 @@
 // Client build, server build, then the four entry pages prerendered with their snapshots.
 import { build } from 'vite'
-import { mkdir, readdir, readFile, rm, writeFile } from 'node:fs/promises'
+import { mkdir, readdir, readFile, rename, rm, writeFile } from 'node:fs/promises'
 import { dirname, join, resolve } from 'node:path'
 import { pathToFileURL } from 'node:url'
 import { ensureStandins } from './standins.mjs'
-import { printSizeReport } from './size.mjs'
+import { buildRecord, printSizeReport } from './size.mjs'
 import { finalizeServiceWorker } from '../src/shell/sw/finalize.mjs'
 import { entryKeys, preloadScript, routePreloadTable, sharedPageKeys, walkImports } from './deepLinkPreloads.mjs'
-import { headersFile, hostHeaderRules, inlineScriptHashes } from './securityHeaders.mjs'
+import { headersFile, hostHeaderRules, inlineScriptHashes, redirectsFile } from './securityHeaders.mjs'
 
 const root = resolve('.')
 // `--out DIR` builds elsewhere (the browser tests' own build); settings come from the environment.
@@ -15,6 +15,7 @@ const outArg = process.argv.indexOf('--out')
 const outName = outArg > 0 ? process.argv[outArg + 1] : 'dist'
 const dist = join(root, outName)
 const serverOut = join(root, `${outName}-ssr`)
+const record = buildRecord(dist)
 
 const entries = [
   { url: '/', file: 'index.html', layout: 'default' },
@@ -92,7 +93,10 @@ async function rootFiles(dist) {
 async function main() {
   await rm(dist, { recursive: true, force: true })
   await rm(serverOut, { recursive: true, force: true })
+  await rm(record, { recursive: true, force: true })
   await build({ logLevel: 'warn', build: { outDir: dist } })
+  // The manifest and the package sizes name every source file: they leave the web root.
+  await rename(join(dist, '.vite'), record)
   await build({ logLevel: 'warn', build: { ssr: 'src/entry-server.ts', outDir: serverOut, copyPublicDir: false } })
 
   const template = await readFile(join(dist, 'index.html'), 'utf8')
@@ -113,7 +117,7 @@ async function main() {
     const { renderPage, renderShell, policySources, shellRoutes } = await import(pathToFileURL(join(serverOut, 'entry-server.js')).href)
     sources = policySources()
     // Every address without an entry page starts from the shell of its locale, without a snapshot.
-    const manifest = JSON.parse(await readFile(join(dist, '.vite', 'manifest.json'), 'utf8'))
+    const manifest = JSON.parse(await readFile(join(record, 'manifest.json'), 'utf8'))
     const loaded = new Set([...entryKeys(manifest), ...sharedPageKeys(manifest)])
     const pagePreloads = preloadScript(routePreloadTable(manifest, shellRoutes(), loaded))
     for (const [locale, file] of [['en', 'shell.html'], ['sv', 'shell-sv.html']]) {
@@ -148,10 +152,7 @@ async function main() {
   const pages = ['shell.html', 'shell-sv.html', '404.html', ...entries.map((entry) => entry.file)]
   const hashes = (await Promise.all(pages.map((file) => readFile(join(dist, file), 'utf8')))).flatMap(inlineScriptHashes)
   await writeFile(join(dist, '_headers'), headersFile(hostHeaderRules({ ...sources, hashes }, await rootFiles(dist))))
-  await writeFile(
-    join(dist, '_redirects'),
-    ['/assets/* /404.html 404', '/kc/* /404.html 404', '/sv/* /shell-sv.html 200', '/* /shell.html 200', ''].join('\n'),
-  )
+  await writeFile(join(dist, '_redirects'), redirectsFile())
   // The worker's start page revision follows the prerendered page, data included.
   await finalizeServiceWorker(dist)
   await rm(serverOut, { recursive: true, force: true })

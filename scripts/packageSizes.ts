@@ -1,6 +1,7 @@
 // Writes, beside the build manifest, what each chunk holds by package: the gzip bytes of
 // each package's code in it (an npm package, or a folder of the app's own code). The size
-// report reads it to tell where the bytes before the first page come from.
+// report reads it to tell where the bytes before the first page come from; the build moves
+// both out of the web root.
 import { gzipSync } from 'node:zlib'
 import type { Plugin } from 'vite'
 

@@ -1,7 +1,7 @@
-// The static host's headers, built from the build's settings: the build writes them into
-// dist/_headers, and scripts/serve.mjs sends what that file says. The security policy goes
-// on the documents and the worker script, the only answers it governs; the build's files
-// carry `nosniff` alone, so that no asset pays a policy's bytes on the line.
+// The static host's rules, built from the build's settings: the build writes them into
+// dist/_headers and dist/_redirects, and scripts/serve.mjs answers as they say. The security
+// policy goes on the documents and the worker script, the only answers it governs; the
+// build's files carry `nosniff` alone, so that no asset pays a policy's bytes on the line.
 import { createHash } from 'node:crypto'
 
 /** A CSP source for an address or an address template: its scheme, host and port. */
@@ -68,13 +68,15 @@ export const everyAnswer = { 'X-Content-Type-Options': 'nosniff' }
 /**
  * The host's header rules: every address is a document (the shell page answers them) but the
  * build's folders and the static files at the root (`rootFiles`, names without a slash), from
- * which the security headers are detached again.
+ * which the security headers are detached again. Pages and the worker script are asked again
+ * each time; a missing file's 404 is never cached, whatever its address (the host drops a
+ * rule's Cache-Control from a 404).
  */
 export function hostHeaderRules(sources, rootFiles = []) {
   const security = securityHeaders(sources)
   const detached = Object.fromEntries(Object.keys(security).map((name) => [name, null]))
   return [
-    ['/*', { ...everyAnswer, ...security }],
+    ['/*', { ...everyAnswer, ...security, 'Cache-Control': 'no-cache' }],
     ['/assets/*', { ...detached, 'Cache-Control': 'public, max-age=31536000, immutable' }],
     ['/kc/*', { ...detached, 'Cache-Control': 'public, max-age=86400' }],
     ...rootFiles.map((file) => [`/${file}`, detached]),
@@ -83,11 +85,35 @@ export function hostHeaderRules(sources, rootFiles = []) {
 
 /**
  * A static host's `_headers` file: each path pattern with its indented headers; a header
- * whose value is null is detached ("! Name"), taken off what a broader rule gave.
+ * whose value is null is detached ("! Name"), taken off what a broader rule gave. The host
+ * joins the values of a header two matching rules set: one set again is detached first.
  */
 export function headersFile(rules) {
-  const line = ([name, value]) => (value === null ? `  ! ${name}` : `  ${name}: ${value}`)
-  return rules.flatMap(([pattern, headers]) => [pattern, ...Object.entries(headers).map(line)]).join('\n') + '\n'
+  const set = new Set()
+  const lines = ([name, value]) => {
+    if (value === null) return [`  ! ${name}`]
+    const again = set.has(name)
+    set.add(name)
+    return [...(again ? [`  ! ${name}`] : []), `  ${name}: ${value}`]
+  }
+  return rules.flatMap(([pattern, headers]) => [pattern, ...Object.entries(headers).flatMap(lines)]).join('\n') + '\n'
+}
+
+/**
+ * The host's `_redirects` file. Only a missing file makes the host rewrite (status 200):
+ * addresses only a file can have are rewritten to themselves, so that a missing one is the
+ * host's 404 and never a page a browser would run as a chunk (the host knows no 404 rule);
+ * any other address is the shell page of its locale. The build's own record (`.vite`) is
+ * never in the web root.
+ */
+export function redirectsFile() {
+  const fileOnly = ['/.vite/*', '/assets/*', '/kc/*', '/*.js', '/*.mjs', '/*.css', '/*.map']
+  return [
+    ...fileOnly.map((pattern) => `${pattern} ${pattern.replace('*', ':splat')} 200`),
+    '/sv/* /shell-sv.html 200',
+    '/* /shell.html 200',
+    '',
+  ].join('\n')
 }
 
 /** Reads a `_headers` file into [pattern, headers] rules, in file order. */

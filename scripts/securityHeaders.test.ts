@@ -53,8 +53,10 @@ describe('_headers file', () => {
     ['/assets/*', { 'Cache-Control': 'immutable', 'Referrer-Policy': null }],
   ]
 
-  it('reads back what it writes, a detached header as "! Name"', () => {
+  it('reads back what it writes, a detached header as "! Name", one set again detached first', () => {
     expect(headersFile(rules)).toContain('\n  ! Referrer-Policy\n')
+    // The host would join the two values.
+    expect(headersFile(rules)).toContain('/assets/*\n  ! Cache-Control\n  Cache-Control: immutable\n')
     expect(parseHeadersFile(headersFile(rules))).toEqual(rules)
   })
 

@@ -51,8 +51,10 @@ export class HttpError extends Error {
 
 // Addresses that only ever name a file: missing, they are a 404 and never the shell page.
 const fileOnly = /^\/(assets|kc)\/|\.(m?js|css|map)$/i
-// The host's own rule files, which a static host reads and never serves.
+// The host's own rule files, which a static host reads and never serves, and the build's
+// record of its sources, which is never to be published.
 const hostFiles = new Set(['/_headers', '/_redirects'])
+const buildRecord = /^\/\.vite(\/|$)/
 
 /** The file that answers a path; throws an HttpError for a bad or missing one. */
 export async function resolveFile(root, pathname) {
@@ -65,7 +67,8 @@ export async function resolveFile(root, pathname) {
     throw new HttpError(400, 'Bad Request')
   }
   const candidate = normalize(join(root, decoded))
-  if (hostFiles.has(candidate.slice(root.length))) throw new HttpError(404, 'Not Found')
+  const inRoot = candidate.slice(root.length)
+  if (hostFiles.has(inRoot) || buildRecord.test(inRoot)) throw new HttpError(404, 'Not Found')
   if (candidate.startsWith(root + sep) && (await isFile(candidate))) return candidate
   if (fileOnly.test(decoded)) throw new HttpError(404, 'Not Found')
   const swedish = /^\/sv(\/|$)/i.test(pathname) && (await isFile(join(root, 'shell-sv.html')))
@@ -163,7 +166,8 @@ export function serve({ root = resolve('dist'), host = '127.0.0.1', port = 4173 
       // The error's own text may name files of the server: only the status goes out.
       const status = error instanceof HttpError ? error.status : 500
       const headers = await hostRules(base).then((list) => headersFor(list, pathname), () => ({}))
-      res.writeHead(status, { ...headers, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' })
+      // Never kept, as the static host answers a 404: a file may come with the next deployment.
+      res.writeHead(status, { ...headers, 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store' })
       res.end(req.method === 'HEAD' ? undefined : (error instanceof HttpError ? error.message : 'Internal Server Error'))
     }
   })

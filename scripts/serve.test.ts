@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, describe, expect, it } from 'vitest'
-import { mkdtemp, mkdir, rm, writeFile } from 'node:fs/promises'
+import { mkdtemp, mkdir, readFile, readdir, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os'
-import { join } from 'node:path'
+import { join, relative } from 'node:path'
 import type { Server } from 'node:http'
 import type { AddressInfo } from 'node:net'
 import { serve } from './serve.mjs'
-import { everyAnswer, headersFile, hostHeaderRules, securityHeaders } from './securityHeaders.mjs'
+import { everyAnswer, headersFile, hostHeaderRules, redirectsFile, securityHeaders } from './securityHeaders.mjs'
 
 let root: string
 let server: Server
@@ -18,6 +18,9 @@ beforeAll(async () => {
   root = await mkdtemp(join(tmpdir(), 'serve-'))
   await mkdir(join(root, 'assets'))
   await writeFile(join(root, 'index.html'), 'start')
+  await writeFile(join(root, 'offline.html'), 'offline')
+  await writeFile(join(root, 'sv.html'), 'start sv')
+  await writeFile(join(root, '404.html'), 'Not Found')
   await writeFile(join(root, 'shell.html'), 'shell en')
   await writeFile(join(root, 'shell-sv.html'), 'shell sv')
   await writeFile(join(root, 'assets', 'index-abc.js'), 'export {}')
@@ -26,7 +29,7 @@ beforeAll(async () => {
   await writeFile(join(root, 'sw.js'), 'self')
   await writeFile(join(root, 'robots.txt'), 'User-agent: *')
   await writeFile(join(root, '_headers'), headersFile(hostHeaderRules(sources, ['robots.txt'])))
-  await writeFile(join(root, '_redirects'), '/* /shell.html 200\n')
+  await writeFile(join(root, '_redirects'), redirectsFile())
   server = (await serve({ root, port: 0 })) as Server
   origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`
 })
@@ -65,7 +68,7 @@ describe('static server', () => {
     ['/assets/index-abc.js', 'public, max-age=31536000, immutable'],
     // Chromium asks for the favicon on every in-app navigation.
     ['/kc/favicon.ico', 'public, max-age=86400'],
-    ['/kc/missing.png', 'no-cache'],
+    ['/kc/missing.png', 'no-store'],
     ['/', 'no-cache'],
     ['/2026', 'no-cache'],
   ])('%s is cached as %s', async (path, rule) => {
@@ -121,6 +124,121 @@ describe('static server', () => {
   it('serves a missing asset as plain text, never as a page', async () => {
     const res = await fetch(`${origin}/assets/old-chunk.js`)
     expect(res.headers.get('content-type')).toMatch(/^text\/plain/)
-    expect(res.headers.get('cache-control')).toBe('no-cache')
+    expect(res.headers.get('cache-control')).toBe('no-store')
+  })
+
+  it.each(['/.vite/manifest.json', '/.vite/packages.json', '/%2Evite/manifest.json', '/assets/../.vite/manifest.json'])(
+    'never serves the build record, even left in the root: %s',
+    async (path) => {
+      await mkdir(join(root, '.vite'))
+      await writeFile(join(root, '.vite', 'manifest.json'), '{"src/main.ts":{}}')
+      await writeFile(join(root, '.vite', 'packages.json'), '{}')
+      try {
+        const res = await fetch(origin + path)
+        expect(res.status).toBe(404)
+        expect(await res.text()).toBe('Not Found')
+      } finally {
+        await rm(join(root, '.vite'), { recursive: true, force: true })
+      }
+    },
+  )
+})
+
+/** Every file under a folder, as the host's paths ("/assets/a.js"). */
+async function filesOf(folder: string): Promise<Set<string>> {
+  const entries = await readdir(folder, { recursive: true, withFileTypes: true })
+  return new Set(entries.filter((entry) => entry.isFile()).map((entry) => `/${relative(folder, join(entry.parentPath, entry.name))}`))
+}
+
+const pattern = (source: string) => new RegExp(`^${source.split('*').map((part) => part.replace(/[.+?^${}()|[\]\\]/g, '\\$&')).join('(.*)')}$`)
+
+/**
+ * What a static host of the Cloudflare Pages kind answers from the files and the two rule
+ * files alone: a file (or a page's ".html") as it is; else the first `_redirects` rule that
+ * matches, a 200 a rewrite to its target (the splat filled in), a redirect status a redirect,
+ * any other status ignored by the host; else a 404. Every `_headers` rule that matches the
+ * asked path applies in file order: "! Name" drops a header, a header set twice is joined. A
+ * 404 keeps no rule's Cache-Control and is never stored.
+ */
+function hostAnswer(files: Set<string>, redirects: string, headersText: string, path: string) {
+  const lookup = (at: string) => [at === '/' ? '/index.html' : at, `${at}.html`].find((file) => files.has(file))
+  let status = lookup(path) ? 200 : 404
+  if (status === 404) {
+    for (const line of redirects.split('\n')) {
+      const [source, target, code = '302'] = line.trim().split(/\s+/)
+      if (!source || source.startsWith('#') || !['200', '301', '302', '303', '307', '308'].includes(code)) continue
+      const splat = pattern(source).exec(path)
+      if (!splat) continue
+      status = code !== '200' ? Number(code) : lookup(target.replace(':splat', splat[1] ?? '')) ? 200 : 404
+      break
+    }
+  }
+  const headers = new Map<string, string>()
+  let rule: { matches: boolean; set: Set<string> } | undefined
+  const setByRules = new Set<string>()
+  for (const line of headersText.split('\n')) {
+    if (!line.trim()) continue
+    if (!/^\s/.test(line)) {
+      rule = { matches: pattern(line.trim()).test(path), set: new Set() }
+      continue
+    }
+    if (!rule?.matches) continue
+    const detach = /^\s*! (\S+)$/.exec(line)
+    if (detach) {
+      headers.delete(detach[1].toLowerCase())
+      continue
+    }
+    const at = line.indexOf(':')
+    const name = line.slice(0, at).trim().toLowerCase()
+    const value = line.slice(at + 1).trim()
+    headers.set(name, setByRules.has(name) && headers.has(name) ? `${headers.get(name)}, ${value}` : value)
+    setByRules.add(name)
+  }
+  if (status === 404) headers.set('cache-control', 'no-store')
+  return { status, headers }
+}
+
+describe('the static host and scripts/serve.mjs', () => {
+  it.each([
+    ['/x.js', 404],
+    ['/registerSW.js', 404],
+    ['/2026/old-chunk.mjs', 404],
+    ['/sv/x.js', 404],
+    ['/x.css', 404],
+    ['/x.map', 404],
+    ['/2026/x.map', 404],
+    ['/assets/gone.js', 404],
+    ['/assets/index-abc.js', 200],
+    ['/kc/favicon.ico', 200],
+    ['/kc/missing.png', 404],
+    ['/.vite/manifest.json', 404],
+    ['/', 200],
+    ['/offline', 200],
+    ['/sv', 200],
+    ['/2026/categories', 200],
+    ['/sv/2026/nations', 200],
+    ['/sw.js', 200],
+    ['/robots.txt', 200],
+  ])('answer %s alike: %i, with the same headers', async (path, status) => {
+    const [files, redirects, headersText] = await Promise.all([
+      filesOf(root),
+      readFile(join(root, '_redirects'), 'utf8'),
+      readFile(join(root, '_headers'), 'utf8'),
+    ])
+    const host = hostAnswer(files, redirects, headersText, path)
+    const res = await fetch(origin + path)
+    expect([host.status, res.status]).toEqual([status, status])
+    const named = new Set([...host.headers.keys(), ...[...headersText.matchAll(/^\s+!?\s*([\w-]+)/gm)].map((m) => m[1].toLowerCase())])
+    for (const name of named) expect(res.headers.get(name), name).toBe(host.headers.get(name) ?? null)
+  })
+
+  it.each([
+    ['/assets/index-abc.js', 'public, max-age=31536000, immutable'],
+    ['/2026/teams/3', 'no-cache'],
+    ['/sw.js', 'no-cache'],
+    ['/assets/gone.js', 'no-store'],
+  ])('the host itself caches %s as %s, one value and never the year-long one on a 404', async (path, rule) => {
+    const [redirects, headersText] = await Promise.all([readFile(join(root, '_redirects'), 'utf8'), readFile(join(root, '_headers'), 'utf8')])
+    expect(hostAnswer(await filesOf(root), redirects, headersText, path).headers.get('cache-control')).toBe(rule)
   })
 })

@@ -5,6 +5,11 @@ import { readFile } from 'node:fs/promises'
 import { join, resolve } from 'node:path'
 import { gzipSync } from 'node:zlib'
 
+/** Where the build keeps its manifest and package sizes: beside its output, out of the web root. */
+export function buildRecord(dist) {
+  return `${resolve(dist)}-meta`
+}
+
 async function gz(file) {
   return gzipSync(await readFile(file), { level: 9 }).length
 }
@@ -27,7 +32,7 @@ const firstPages = ['src/shell/frame/pages/StartPage.vue', 'src/shell/frame/layo
 async function firstPageAssets(dist) {
   let manifest
   try {
-    manifest = JSON.parse(await readFile(join(dist, '.vite', 'manifest.json'), 'utf8'))
+    manifest = JSON.parse(await readFile(join(buildRecord(dist), 'manifest.json'), 'utf8'))
   } catch {
     return { js: [], css: [] }
   }
@@ -48,7 +53,7 @@ async function firstPageAssets(dist) {
 async function packageBreakdown(dist, files) {
   let sizes
   try {
-    sizes = JSON.parse(await readFile(join(dist, '.vite', 'packages.json'), 'utf8'))
+    sizes = JSON.parse(await readFile(join(buildRecord(dist), 'packages.json'), 'utf8'))
   } catch {
     return []
   }

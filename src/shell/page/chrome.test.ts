@@ -2,6 +2,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { defineComponent, h } from 'vue'
 import { mountPage } from '@/shell/testing/mountPage'
+import { titleWords } from '@/shell/head/title'
 import { useBackPage, useOwnHeader, usePageHead } from '.'
 
 afterEach(() => vi.useRealTimers())
@@ -96,6 +97,14 @@ describe('usePageHead', () => {
     expect(tags).toContain(`<meta name="twitter:title" content="${shared}">`)
     expect(tags).toMatch(/<title>Categories - [^<]+<\/title>/)
     expect(tags).toMatch(/<meta property="og:url" content="[^"]+\/en\/2026\/categories">/)
+  })
+
+  it('cuts a long name in the document title and the sharing title alike', async () => {
+    const frame = await mountPage(headPage({ title: () => `IBK ${'Dalen '.repeat(2000)}` }), { path: '/2026/categories' })
+    const words = titleWords(`IBK ${'Dalen '.repeat(2000)}`)
+    expect(words).toMatch(/^IBK (Dalen ){9}Dalen…$/)
+    expect(await frame.headTags()).toContain(`<title>${words} - Kavela Innebandy Cup</title>`)
+    expect(await frame.meta('og:title')).toBe(`Kavela Cup | ${words}`)
   })
 
   // Pages assert only their own words; that each sharing entry mirrors them is proven here.

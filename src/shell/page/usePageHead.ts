@@ -3,6 +3,7 @@
 // locale code. A page whose head waits for its record places none until `shown`.
 import { computed, toValue, type MaybeRefOrGetter } from 'vue'
 import { useHead } from '@unhead/vue'
+import { titleWords } from '@/shell/head/title'
 import { useI18n } from '@/shell/i18n'
 import { settings } from '@/shell/settings'
 
@@ -30,12 +31,13 @@ function mainSiteAddress(locale: string, path: string): string {
 }
 
 function shareTitleOf(words: string, prefix: boolean): string {
-  return prefix ? `${SHARE_PREFIX}${words}` : words
+  return prefix ? `${SHARE_PREFIX}${titleWords(words)}` : titleWords(words)
 }
 
 export function usePageHead(head: PageHead) {
   const { locale } = useI18n()
-  const title = computed(() => toValue(head.title))
+  // Cut here, the one place a page's words reach the document title.
+  const title = computed(() => titleWords(toValue(head.title)))
   const shareTitle = computed(() =>
     shareTitleOf(head.shareTitle === undefined ? title.value : toValue(head.shareTitle), head.sharePrefix !== false),
   )

@@ -30,12 +30,11 @@ export async function entryAssets(dist) {
 const firstPages = ['src/shell/frame/pages/StartPage.vue', 'src/shell/frame/layouts/DefaultLayout.vue']
 
 async function firstPageAssets(dist) {
-  let manifest
-  try {
-    manifest = JSON.parse(await readFile(join(buildRecord(dist), 'manifest.json'), 'utf8'))
-  } catch {
-    return { js: [], css: [] }
-  }
+  // Without the record the first page's chunks would go uncounted and the check pass short.
+  const file = join(buildRecord(dist), 'manifest.json')
+  const manifest = JSON.parse(await readFile(file, 'utf8').catch(() => {
+    throw new Error(`${file} is missing: build first`)
+  }))
   const js = new Set()
   const css = new Set()
   const visit = (key) => {
@@ -92,7 +91,12 @@ export async function printSizeReport(dist = resolve('dist'), { packages: byPack
 // by package.
 if (import.meta.url === `file://${process.argv[1]}`) {
   const at = process.argv.indexOf('--dist')
-  const { jsBytes } = await printSizeReport(resolve(at > 0 ? process.argv[at + 1] : 'dist'), { packages: process.argv.includes('--packages') })
+  const { jsBytes } = await printSizeReport(resolve(at > 0 ? process.argv[at + 1] : 'dist'), { packages: process.argv.includes('--packages') }).catch(
+    (error) => {
+      console.error(`The size report failed: ${error.message}`)
+      process.exit(1)
+    },
+  )
   if (process.argv.includes('--check') && jsBytes > ENTRY_JS_BUDGET) {
     console.error(`The entry's JavaScript is over its budget by ${((jsBytes - ENTRY_JS_BUDGET) / 1024).toFixed(1)} KB gzip.`)
     process.exit(1)

@@ -93,6 +93,24 @@ test.describe('match tabs', () => {
     await expect(page.getByRole('img', { name: 'Workflow' })).toBeVisible()
   })
 
+  test('a stream address on another host draws no frame; the vendor banner opens without an opener', async ({ page, request }) => {
+    const match = await streamedMatch(request, latest)
+    // The match's answer names a player on a host outside the stream setting.
+    await page.route(`${PLATFORM}/rest/tournamentapp_graphql**`, async (route) => {
+      if (!new URL(route.request().url()).searchParams.get('query')?.includes('streamEmbedUrl')) return route.fallback()
+      const response = await route.fetch()
+      const body = (await response.text()).replaceAll(match.streamEmbedUrl, 'https://play.kavelacup.example.attacker.example/embed/1')
+      return route.fulfill({ response, body })
+    })
+    await page.goto(`/${latest}/matches/${match.id}`)
+    await page.getByRole('tab', { name: 'Watch' }).click()
+    const banner = page.getByRole('link', { name: 'Workflow' })
+    await expect(banner).toBeVisible()
+    await expect(banner).toHaveAttribute('rel', 'noopener noreferrer')
+    await expect(banner).toHaveAttribute('target', 'blank')
+    await expect(page.locator('iframe')).toHaveCount(0)
+  })
+
   test('an archived edition shows the notice in place of the player', async ({ page, request }) => {
     const archive = editions.find((name) => Number(name) >= 2013 && Number(name) <= 2019)!
     const match = await streamedMatch(request, archive)

@@ -15,9 +15,9 @@ import { earlyEditionsScript } from './shell/early/earlyEditions'
 import { buildRoutes } from './shell/frame/router/routes'
 import { routeChunks, type RouteChunks } from './shell/early/routeChunks'
 import { settings } from './shell/settings'
-import { pick } from './shell/settings/buildSetting'
 import { adServer, adsEnabled } from './kit/ads'
 import { videoHosts } from './account/content/contentService'
+import { streamHosts } from './matches/match/tabs/stream/streamRules'
 import { avatarServiceUrl } from './matches/match/tabs/live/avatarService'
 import { venueSettings } from './venues/venueSettings'
 import Icon from './kit/icons/Icon.vue'
@@ -105,8 +105,6 @@ export function shellRoutes(): RouteChunks[] {
  */
 export function policySources() {
   const ads = adsEnabled(settings.showAds) ? [`https://${adServer.host}`] : []
-  // The stream vendor's player hosts: a match's embed address names one of them.
-  const streamHosts = pick('STREAM_HOSTS', 'play.kavelacup.example').split(',').map((host) => host.trim()).filter(Boolean)
   const services = [settings.graphqlUrl, settings.restUrl, settings.idUrl, settings.webUrl]
   return {
     scripts: [settings.analyticsScriptUrl, ...ads],

@@ -105,7 +105,7 @@ describe('CardTeam', () => {
     const { unfollow, names } = await myTeams()
     await unfollow(0)
     expect(names()).toEqual(['First', 'Second', 'Third'])
-    expect(error).toHaveBeenCalledWith('Error writing document: ', failure)
+    expect(error).toHaveBeenCalledWith('Error writing document: ', '500')
   })
 
   it('sends no request for a favourite id that is not a record number', async () => {
@@ -115,7 +115,7 @@ describe('CardTeam', () => {
     await wrapper.get('button[aria-label="Unfollow"]').trigger('click')
     await flushPromises()
     expect(http.delete).not.toHaveBeenCalled()
-    expect(error).toHaveBeenCalledWith('Error writing document: ', expect.any(Error))
+    expect(error).toHaveBeenCalledWith('Error writing document: ', 'not a favourite id: "../user"')
     expect(store.favouriteTeams).toHaveLength(before)
   })
 })

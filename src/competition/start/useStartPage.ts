@@ -2,6 +2,7 @@
 import { computed, watch } from 'vue'
 import { useRouter } from 'vue-router'
 import { bridge, isNative } from '@/shell/native/bridge'
+import { describeFailure } from '@/shell/rest/describeFailure'
 import { useLocaleRouting } from '@/shell/router/locale'
 import { paths } from '@/shell/router/paths'
 import { useRootStore } from '@/shell/store'
@@ -39,7 +40,7 @@ export function useStartPage(year: string) {
       await store.dispatch('reloadEditions')
     } catch (failure) {
       // The page stays as it was: no banner, no transition flag, no navigation.
-      console.error(failure)
+      console.error(describeFailure(failure))
       return
     }
     store.dispatch('transNo')

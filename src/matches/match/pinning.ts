@@ -1,16 +1,12 @@
 // Pinning a match and clearing the pin, for the signed-in user. A failure is written to the
-// console without the request's options, which carry the identity token.
+// console as its description alone: the error's request options carry the identity token.
 import { computed } from 'vue'
 import { useAuthStore } from '@/shell/auth'
+import { describeFailure } from '@/shell/rest/describeFailure'
 import { useRootStore, type MatchPin } from '@/shell/store'
 
 // The REST client loads with the first pin, not with the match page.
 const identity = () => import('@/shell/rest/identity')
-
-function describeFailure(error: unknown): string {
-  if (error instanceof Error) return error.message
-  return typeof error === 'string' ? error : 'request failed'
-}
 
 export function usePinning() {
   const store = useRootStore()

@@ -2,6 +2,7 @@
 // store. A tap while an answer is awaited is ignored, so a double tap stores one record.
 import { computed, ref, toValue, type MaybeRefOrGetter } from 'vue'
 import { useAuthStore } from '@/shell/auth'
+import { describeFailure } from '@/shell/rest/describeFailure'
 import { removeFavourite, storeFavourite } from '@/shell/rest/identity'
 import { useRootStore } from '@/shell/store'
 import { favouriteOf, favouriteRecord } from './follow'
@@ -24,7 +25,7 @@ export function useFavourite(team: MaybeRefOrGetter<TeamRecord | undefined>, yea
     try {
       await work()
     } catch (error) {
-      console.error('Error writing document: ', error)
+      console.error('Error writing document: ', describeFailure(error))
     } finally {
       busy.value = false
     }

@@ -4,6 +4,7 @@
 import { computed, ref, toValue, type MaybeRefOrGetter } from 'vue'
 import { nativePlatform, readDeviceKey } from '@/shell/native/bridge'
 import { runPushFlow } from '@/shell/push'
+import { describeFailure } from '@/shell/rest/describeFailure'
 import { subscribeTeam, teamSubscriptions, unsubscribeTeam } from '@/shell/rest/tournamentApp'
 import { useRootStore } from '@/shell/store'
 import { isSubscribed, pushMethod } from './follow'
@@ -13,8 +14,7 @@ import type { TeamRecord } from './teamQuery'
 const RELIST_DELAY_MS = 400
 
 function logFailure(what: string, error: unknown) {
-  // The status alone: the addresses carry the push token.
-  console.error(what, (error as { status?: number })?.status ?? '')
+  console.error(what, describeFailure(error))
 }
 
 export function usePushFollow(team: MaybeRefOrGetter<TeamRecord | undefined>, year: MaybeRefOrGetter<string>) {

@@ -3,6 +3,7 @@
 import { defineStore } from 'pinia'
 import { inject, ref, type InjectionKey } from 'vue'
 import { errorStatus } from '@/shell/rest/errorStatus'
+import { describeFailure } from '@/shell/rest/describeFailure'
 import { setAuthorization } from '@/shell/rest/authorization'
 import { loadOnce } from '@/shell/loadOnce'
 import type { AccountUser, SignInRequest } from '@/shell/rest/types'
@@ -175,9 +176,7 @@ export function createAuth(store: ReturnType<typeof useAuthStore>) {
         }
       } catch (error) {
         lastError = error
-        const status = errorStatus(error)
-        // Status and message only: the request carried the token.
-        console.error('[ERROR] [AUTH]', status ?? '', (error as Error)?.message ?? '')
+        console.error('[ERROR] [AUTH]', describeFailure(error))
       } finally {
         store.SET_RESTORING(false)
       }

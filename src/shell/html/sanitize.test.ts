@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 // DOMPurify leaves markup alone under happy-dom, so this runs in jsdom's DOM.
 import { describe, expect, it } from 'vitest'
-import { allowedFrame, httpAddress, sanitizeEmbed, sanitizeHtml } from './sanitize'
+import { allowedFrame, sanitizeEmbed, sanitizeHtml } from './sanitize'
 
 const hostile = [
   ['a script', '<p>ok</p><script>alert(1)</script>', /<script/i],
@@ -68,22 +68,18 @@ describe('sanitizeEmbed', () => {
 
 describe('address checks', () => {
   it.each([
-    ['https://player.example/embed/1', true],
-    ['http://player.example/embed/1', true],
-    ['javascript:alert(1)', false],
-    ['data:text/html,<script>1</script>', false],
-    ['//player.example/x', false],
-    ['', false],
-    [null, false],
-  ])('httpAddress(%s)', (src, ok) => {
-    expect(httpAddress(src) !== undefined).toBe(ok)
-  })
-
-  it.each([
     ['https://www.youtube.com/embed/1', true],
     ['https://WWW.YOUTUBE.COM/embed/1', true],
+    ['https://www.youtube.com:443/embed/1', true],
+    ['https://www.youtube.com:8443/embed/1', false],
+    ['http://www.youtube.com/embed/1', false],
     ['https://www.youtube.com.evil.example/embed/1', false],
+    ['javascript:alert(1)', false],
+    ['data:text/html,<script>1</script>', false],
+    ['//www.youtube.com/embed/1', false],
     ['not an address', false],
+    ['', false],
+    [null, false],
   ])('allowedFrame(%s)', (src, ok) => {
     expect(allowedFrame(src, ['www.youtube.com'])).toBe(ok)
   })

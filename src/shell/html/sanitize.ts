@@ -45,4 +45,4 @@ export function sanitizeEmbed(html: string | null | undefined, { frameHosts }: E
   return Array.from(clean?.querySelectorAll('iframe') ?? [], (frame) => frame.outerHTML).join('')
 }
 
-export { allowedFrame, httpAddress } from './addresses'
+export { allowedFrame } from './addresses'

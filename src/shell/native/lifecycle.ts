@@ -5,7 +5,7 @@ import { v1 as uuidv1 } from 'uuid'
 import { useEventListener } from '@vueuse/core'
 import type { Router } from 'vue-router'
 import { bridge, nativePlatform, readDeviceKey } from './bridge'
-import { errorStatus } from '@/shell/rest/errorStatus'
+import { describeFailure } from '@/shell/rest/describeFailure'
 import { registerInstall, teamSubscriptions } from '@/shell/rest/tournamentApp'
 import type { AppInstall } from '@/shell/rest/types'
 import type { RootStore } from '@/shell/store'
@@ -32,8 +32,7 @@ export function buildAppInstall(platform: string, makeId: () => string = uuidv1)
 }
 
 function logFailure(what: string, error: unknown) {
-  // Status and message only: these requests carry install and push tokens.
-  console.error(what, errorStatus(error) ?? '', (error as Error)?.message?.replace(/\?.*$/, '') ?? '')
+  console.error(what, describeFailure(error))
 }
 
 export async function checkAppInstall(store: RootStore, platform = nativePlatform()): Promise<void> {

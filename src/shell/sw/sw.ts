@@ -3,6 +3,7 @@ import { cleanupOutdatedCaches, precacheAndRoute, type PrecacheEntry } from 'wor
 import { registerRoute } from 'workbox-routing'
 import { CacheFirst, NetworkFirst } from 'workbox-strategies'
 import { CacheableResponsePlugin } from 'workbox-cacheable-response'
+import { describeFailure, withoutQueries } from '@/shell/rest/describeFailure'
 
 // Only the members used here: the DOM library of the app's type check has no worker scope.
 declare const self: {
@@ -28,7 +29,7 @@ precacheAndRoute(self.__WB_MANIFEST)
 
 const reportFailure: WorkboxPlugin = {
   handlerDidError: async ({ request, error }) => {
-    console.error(`[SW] ${request.url}`, error)
+    console.error(`[SW] ${withoutQueries(request.url)}`, describeFailure(error))
     return undefined
   },
 }

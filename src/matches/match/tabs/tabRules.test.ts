@@ -91,10 +91,23 @@ describe('stream rules', () => {
     expect(newPlayer(year)).toBe(offered)
   })
 
+  // The stream hosts of the unit tests' build: the default, the stand-ins' player host.
   it.each([
     ['https://play.kavelacup.example/embed/1', 'https://play.kavelacup.example/embed/1'],
-    ['http://play.kavelacup.example/embed/1', 'http://play.kavelacup.example/embed/1'],
+    ['https://play.kavelacup.example/embed/7?autoplay=1', 'https://play.kavelacup.example/embed/7?autoplay=1'],
+    ['https://PLAY.KavelaCup.example/embed/7', 'https://play.kavelacup.example/embed/7'],
+    ['https://play.kavelacup.example:443/embed/7', 'https://play.kavelacup.example/embed/7'],
+    ['http://play.kavelacup.example/embed/1', undefined],
+    ['https://attacker.example/embed/7', undefined],
+    ['https://play.kavelacup.example.attacker.example/embed/7', undefined],
+    ['https://evil-play.kavelacup.example/embed/7', undefined],
+    ['https://kavelacup.example/embed/7', undefined],
+    ['https://play.kavelacup.example@attacker.example/embed/7', undefined],
+    ['https://user:pass@attacker.example/https://play.kavelacup.example/', undefined],
+    ['https://play.kavelacup.example:8443/embed/7', undefined],
+    ['//play.kavelacup.example/embed/7', undefined],
     ['javascript:alert(1)', undefined],
+    ['javascript:alert(1)//https://play.kavelacup.example/', undefined],
     ['data:text/html,<script>alert(1)</script>', undefined],
     ['  JavaScript:alert(1)', undefined],
     ['/embed/1', undefined],
@@ -102,6 +115,12 @@ describe('stream rules', () => {
     [null, undefined],
   ])('frame address %j', (src, address) => {
     expect(playerAddress(src)).toBe(address)
+  })
+
+  it('frames every host of the list given, and only those', () => {
+    const hosts = ['a.example', 'b.example']
+    expect(playerAddress('https://b.example/x', hosts)).toBe('https://b.example/x')
+    expect(playerAddress('https://play.kavelacup.example/x', hosts)).toBeUndefined()
   })
 })
 

@@ -42,10 +42,12 @@ describe('MatchStream', () => {
     expect(frame.attributes()).toHaveProperty('allowfullscreen')
     expect(wrapper.get('.stream-info').html()).toContain('<b>Kavela 1</b>')
     const banner = wrapper.get('a[target="blank"]')
+    // The vendor's page gets no hold on this tab through window.opener.
+    expect(banner.attributes()).toMatchObject({ href: 'https://www.spiideo.com/', rel: 'noopener noreferrer' })
     expect(banner.get('img').attributes()).toMatchObject({ src: '/spiideo_banner.png', alt: 'Workflow' })
   })
 
-  it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', ''])(
+  it.each(['javascript:alert(1)', 'data:text/html,<script>alert(1)</script>', '', 'https://attacker.example/embed/1', 'http://play.kavelacup.example/embed/1'])(
     'loads no frame for %j, and keeps the rest of the tab',
     async (address) => {
       const wrapper = await stream('2026', address)

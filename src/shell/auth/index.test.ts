@@ -4,6 +4,7 @@ import { createAuth, useAuthStore } from './index'
 import { http, isIdentityRequest, resetHttp } from '@/shell/rest/http'
 import { settings } from '@/shell/settings'
 import { buildAccountUser } from '@/shell/testing/builders'
+import { loggedSecret } from '@/shell/testing/carries'
 
 const user = buildAccountUser()
 
@@ -81,7 +82,7 @@ describe('sign-in state', () => {
     expect(localStorage.getItem('auth._token.local')).toBe('Bearer secret-token')
     expect(error).toHaveBeenCalledTimes(1)
     expect(error.mock.calls[0][0]).toBe('[ERROR] [AUTH]')
-    expect(JSON.stringify(error.mock.calls)).not.toContain('secret-token')
+    expect(loggedSecret(error.mock.calls, 'secret-token')).toBe(false)
   })
 
   it('signs in with the whole token body and sends exactly that token', async () => {

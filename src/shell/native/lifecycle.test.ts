@@ -44,6 +44,7 @@ import { resetHttp } from '@/shell/rest/http'
 import { settings } from '@/shell/settings'
 import { buildEdition, published } from '@/shell/testing/editions'
 import { buildAppInstall, checkAppInstall, getSubscriptions, pushTarget, setListeners, setTheme } from './lifecycle'
+import { loggedSecret } from '@/shell/testing/carries'
 
 interface Sent {
   url: string
@@ -100,7 +101,7 @@ describe('install registration', () => {
     expect(storage.has('appUUID')).toBe(false)
     const [a, b] = sent.map((s) => JSON.parse(String(s.body)).uuid)
     expect(a).not.toBe(b)
-    expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain(a)
+    expect(loggedSecret(vi.mocked(console.error).mock.calls, a)).toBe(false)
   })
 
   it('a failed read of the stored install id registers nothing; a failed write is logged', async () => {
@@ -153,7 +154,7 @@ describe('team subscriptions', () => {
     status = 503
     await getSubscriptions(store)
     expect(store.subscriptions).toEqual([{ id: '1', name: 'A' }])
-    expect(JSON.stringify(vi.mocked(console.error).mock.calls)).not.toContain('secret-push')
+    expect(loggedSecret(vi.mocked(console.error).mock.calls, 'secret-push')).toBe(false)
   })
 })
 

@@ -4,6 +4,7 @@ vi.mock('@/shell/native/bridge', async () => (await import('@/shell/testing/fake
 
 import { native } from '@/shell/testing/fakeBridge'
 import { DENIED_MESSAGE, DENIED_TITLE, requestPushPermission, resetRegistration, runPushFlow } from '.'
+import { loggedSecret } from '@/shell/testing/carries'
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0))
 
@@ -142,7 +143,7 @@ describe('the registration dispatcher', () => {
     registration('secret-token')
     await flush()
     expect(error).toHaveBeenCalledOnce()
-    expect(JSON.stringify(error.mock.calls)).not.toContain('secret-token')
+    expect(loggedSecret(error.mock.calls, 'secret-token')).toBe(false)
   })
 
   it('puts the listeners in place again after a failed attempt', async () => {

@@ -68,6 +68,12 @@ describe('MatchListItem forms', () => {
     expect(wide.get('[data-part="score"]').text()).toBe(scored ? '4:1' : ':')
   })
 
+  it.each([Number.NaN, true, 1e308, -2, 1.5])('shows %o for a score as no score', async (odd) => {
+    const { narrow, wide } = await row({ isFinished: true, homeScore: odd as number, awayScore: 2 })
+    expect(wide.get('[data-part="score"]').text()).toBe(':2')
+    expect(narrow.get('[data-part="score"]').findAll('span').map((s) => s.text())).toEqual(['', '2'])
+  })
+
   it('draws the Live badge with AA contrast', async () => {
     const { narrow } = await row({ isLive: true })
     const badge = narrow.findAll('span').find((s) => s.text() === 'Live')!.classes()

@@ -46,6 +46,21 @@ describe('Matches', () => {
     wrapper.unmount()
   })
 
+  it('lists a match whose start is no date after the days, without a heading, an anchor or a time', async () => {
+    const matches = [
+      buildMatch({ id: 1, zonedStartTime: Number.NaN, homeTeamName: 'No start' }),
+      buildMatch({ id: 2, zonedStartTime: utc('2023-07-10T09:00:00') }),
+      buildMatch({ id: 3, zonedStartTime: 'soon' as never, homeTeamName: 'Soon' }),
+    ]
+    const { wrapper } = await list('/2023', matches)
+    expect(headings(wrapper)).toEqual(['Monday'])
+    const sections = wrapper.findAll('section')
+    expect(sections.map((s) => s.findAll('span[id]').map((a) => a.attributes('id')))).toEqual([['2023-07-10'], []])
+    expect(sections[1].findAll('a').map((a) => a.attributes('href'))).toEqual(['/2023/matches/1', '/2023/matches/3'])
+    expect(wrapper.text()).not.toMatch(/Invalid|NaN/)
+    wrapper.unmount()
+  })
+
   it('hands the row flags to every row', async () => {
     const { wrapper } = await list('/2023', [buildMatch({ roundName: 'Semi-final', matchNr: 42 })], {
       showComp: true,

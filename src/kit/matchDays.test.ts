@@ -61,4 +61,14 @@ describe('groupByDay', () => {
       ['2023-07-11', ['b']],
     ])
   })
+
+  it('keeps matches whose start is no date, in one group after the days', () => {
+    const odd = (id: string, zonedStartTime: unknown) => ({ id, zonedStartTime: zonedStartTime as number, isSchedulePublished: true })
+    const list = [odd('nan', Number.NaN), at('2023-07-10T09:00:00', 'a'), odd('text', 'x'), odd('none', null), odd('huge', 1e308), at('2023-07-11T09:00:00', 'b')]
+    expect(groupByDay(list).map((d) => [d.key, d.matches.map((m) => m.id)])).toEqual([
+      ['2023-07-10', ['a']],
+      ['2023-07-11', ['b']],
+      ['', ['nan', 'text', 'none', 'huge']],
+    ])
+  })
 })

@@ -2,7 +2,7 @@ import { cupDayKey } from '@/shell/i18n/dates'
 import type { MatchListEntry } from './types'
 
 export interface MatchDay<M> {
-  /** The calendar day at UTC+1, "YYYY-MM-DD": anchor id and scroll target alike. */
+  /** The calendar day at UTC+1, "YYYY-MM-DD": anchor id and scroll target alike; empty for the matches without a date. */
   key: string
   matches: M[]
 }
@@ -12,7 +12,8 @@ type Dated = Pick<MatchListEntry, 'zonedStartTime'> & { isSchedulePublished?: bo
 
 /**
  * Published matches by their day at UTC+1. Days stand where their first match stands;
- * within a day the matches keep the list's order.
+ * within a day the matches keep the list's order. Matches whose start is no date stay
+ * listed, in one group of their own after the days.
  */
 export function groupByDay<M extends Dated>(matches: readonly M[] | null | undefined): MatchDay<M>[] {
   const days = new Map<string, MatchDay<M>>()
@@ -26,5 +27,7 @@ export function groupByDay<M extends Dated>(matches: readonly M[] | null | undef
     }
     day.matches.push(match)
   }
-  return [...days.values()]
+  const undated = days.get('')
+  if (undated) days.delete('')
+  return undated ? [...days.values(), undated] : [...days.values()]
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest'
-import { competitionText, inProgress, scoreShown, scoreTone } from './matchRow'
+import { competitionText, inProgress, scoreOf, scoreShown, scoreText, scoreTone } from './matchRow'
 import { buildMatch } from '@/shell/testing/builders'
 
 describe('match status', () => {
@@ -14,12 +14,35 @@ describe('match status', () => {
   })
 })
 
+describe('a score', () => {
+  it.each([
+    [0, '0'],
+    [7, '7'],
+    [Number.MAX_SAFE_INTEGER, '9007199254740991'],
+    [null, ''],
+    [undefined, ''],
+    [Number.NaN, ''],
+    [Number.POSITIVE_INFINITY, ''],
+    [1e308, ''],
+    [2.5, ''],
+    [-1, ''],
+    [true, ''],
+    ['3', ''],
+    [{}, ''],
+  ])('%o shows as %j', (value, text) => {
+    expect(scoreText(value)).toBe(text)
+    expect(scoreOf(value)).toBe(text === '' ? undefined : value)
+  })
+})
+
 describe('scoreTone', () => {
   it.each([
     [3, 1, 'higher'],
     [1, 3, 'lower'],
     [2, 2, 'equal'],
     [0, null, 'equal'],
+    [Number.NaN, 2, 'lower'],
+    [1, true, 'higher'],
   ] as const)('%o against %o is %s', (own, other, tone) => {
     expect(scoreTone(own, other)).toBe(tone)
   })

@@ -13,7 +13,7 @@ describe('formatPublish', () => {
     expect(formatPublish(publish, locale)).toBe(text)
   })
 
-  it('passes a text the date parser cannot read on to it', () => {
-    expect(formatPublish('soon', 'en')).toBe('Invalid Date')
+  it.each(['soon', '2023-13-45', 7, true, {}])('gives no date for %j, which the date parser cannot read', (publish) => {
+    expect(formatPublish(publish as string, 'en')).toBe('')
   })
 })

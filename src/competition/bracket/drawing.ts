@@ -3,6 +3,7 @@
 // side before away side, and placed from the centre outwards. Each piece keeps the frame it
 // was placed at, and anchors are read from those frames rather than measured, so that the
 // geometry does not depend on when the browser lays the bracket out.
+import { scoreText } from '@/kit/matchRow'
 import { css, hover, make, on, outerWidth } from './dom'
 import { attachTooltip, type TipPlacement } from './tooltip'
 import { getDirection, getTop, parentSlot, rankOf, sideOf } from './slots'
@@ -255,7 +256,7 @@ export abstract class MatchNode extends Node {
     const sides = ['home', 'away'] as const
     const made = names.map((name, i) => {
       const half = make('div', [name])
-      half.append(make('span', [], match.finished ? String(results[i]) : ''))
+      half.append(make('span', [], match.finished ? scoreText(results[i]) : ''))
       if (match.finished && match.winner === sides[i]) half.classList.add(`${name}Won`)
       this.element.append(half)
       return half
@@ -442,7 +443,7 @@ export class Bronze extends Drawable {
     ] as const
     for (const [side, name, result] of sides) {
       const row = make('div', ['bronzeTeam'])
-      row.append(make('span', ['name'], name), make('span', ['result'], match.finished ? String(result) : ''))
+      row.append(make('span', ['name'], name), make('span', ['result'], match.finished ? scoreText(result) : ''))
       if (match.finished && match.winner === side) row.classList.add('bronzeWon')
       this.element.append(row)
     }

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest'
 import { graphql } from './tada'
-import { createUrqlClient, timedFetch } from './urql'
+import { createUrqlClient, MalformedAnswer, timedFetch } from './urql'
 import { RequestTimeout } from '@/shell/page/failure'
 import { answeringExchange, type SentRequest } from '@/shell/testing/mountPage'
 
@@ -82,6 +82,38 @@ describe('the GraphQL client', () => {
   })
 })
 
+
+describe('an odd answer of the service', () => {
+  // Each request takes the next body, as the service's JSON.
+  const answering = (...bodies: string[]) =>
+    createUrqlClient({ fetch: (async () => new Response(bodies.shift(), { headers: { 'Content-Type': 'application/json' } })) as typeof fetch }).client
+
+  it.each(['{"data":1}', '{"data":"x"}', '{"data":true}', '{"data":false}', '{"data":0}', '{"data":[1]}', '{"data":[]}', '{"data":1,"errors":[{"message":"no"}]}'])(
+    'fails its operation on %s',
+    async (body) => {
+      const result = await answering(body).query(Editions, { cup: 101 }).toPromise()
+      expect(result.data).toBeUndefined()
+      expect(result.error?.networkError).toBeInstanceOf(MalformedAnswer)
+    },
+  )
+
+  it.each([
+    ['no data at all', '{}', undefined],
+    ['a list for the answer', '[]', undefined],
+    ['null data', '{"data":null}', null],
+  ])('leaves %s as it was', async (_, body, data) => {
+    const result = await answering(body).query(Editions, { cup: 101 }).toPromise()
+    expect(result.data ?? undefined).toBe(data ?? undefined)
+    expect(result.error?.networkError).not.toBeInstanceOf(MalformedAnswer)
+  })
+
+  it('keeps the client working: the next good answer comes through the cache', async () => {
+    const c = answering('{"data":1}', JSON.stringify({ data: { cups: cup } }))
+    expect((await c.query(Editions, { cup: 101 }).toPromise()).error?.networkError).toBeInstanceOf(MalformedAnswer)
+    expect((await c.query(Editions, { cup: 101 }, { requestPolicy: 'network-only' }).toPromise()).data?.cups?.editions[0]?.name).toBe('2026')
+    expect(c.readQuery(Editions, { cup: 101 }, { requestPolicy: 'cache-only' })?.data?.cups?.cupId).toBe(101)
+  })
+})
 
 describe('every request ends', () => {
   afterEach(() => vi.useRealTimers())

@@ -1,8 +1,8 @@
 // The GraphQL client: request policies, cache keys, possible types and the snapshot all
 // live here. Pages reach it only through the page primitives (`@/shell/page`).
-import { Client, fetchExchange, ssrExchange, type Exchange, type Operation, type OperationResult, type SSRData } from '@urql/core'
+import { Client, fetchExchange, makeErrorResult, ssrExchange, type Exchange, type Operation, type OperationResult, type SSRData } from '@urql/core'
 import { cacheExchange, type KeyingConfig } from '@urql/exchange-graphcache'
-import { filter, merge, pipe, share, type Source } from 'wonka'
+import { filter, map, merge, pipe, share, type Source } from 'wonka'
 import { inject } from 'vue'
 import { settings } from '@/shell/settings'
 import { RequestTimeout } from '@/shell/page/failure'
@@ -73,6 +73,24 @@ function noCacheExchange(cache: Exchange): Exchange {
     }
 }
 
+/** The service's answer is one the cache can take: its `data`, when there, is an object. */
+export class MalformedAnswer extends Error {}
+
+function wellFormed(result: OperationResult): OperationResult {
+  const { data } = result
+  if (data === null || data === undefined || (typeof data === 'object' && !Array.isArray(data))) return result
+  return makeErrorResult(result.operation, new MalformedAnswer(`the answer's data is ${Array.isArray(data) ? 'a list' : `a ${typeof data}`}`))
+}
+
+/**
+ * Turns an answer whose `data` is no object into a failure of its operation, before the cache
+ * or the snapshot sees it: the cache throws on one, and the operation would never end.
+ */
+const wellFormedExchange: Exchange =
+  ({ forward }) =>
+  (operations$) =>
+    pipe(forward(operations$), map(wellFormed))
+
 const EMPTY_BODY = new Set([101, 204, 205, 304])
 
 /**
@@ -137,7 +155,7 @@ export function createUrqlClient({ initialState, ssr = false, terminal, fetch }:
     ...SENDING,
     requestPolicy: 'cache-first',
     fetch: timedFetch(settings.requestTimeoutMs, withEarlyAnswer(fetch ?? ((...args) => globalThis.fetch(...args)))),
-    exchanges: [noCacheExchange(cacheExchange({ keys, possibleTypes, logger: import.meta.env.DEV ? devLogger : undefined })), snapshot, terminal ?? fetchExchange],
+    exchanges: [noCacheExchange(cacheExchange({ keys, possibleTypes, logger: import.meta.env.DEV ? devLogger : undefined })), snapshot, wellFormedExchange, terminal ?? fetchExchange],
   })
   current = client
   return { client, extractData: () => snapshot.extractData() }

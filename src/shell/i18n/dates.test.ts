@@ -3,11 +3,14 @@ import { createApp, defineComponent, h } from 'vue'
 import {
   cupClock,
   cupDayKey,
+  cupFormat,
   cupTime,
   dateLanguage,
   dates,
   deviceDayKey,
+  deviceFormat,
   installDates,
+  instantOf,
   setDateLanguage,
   useDates,
 } from './dates'
@@ -38,6 +41,31 @@ describe('cup times at UTC+1', () => {
   it('reads device days in the device zone', () => {
     const local = new Date(2024, 6, 15, 0, 10).getTime()
     expect(deviceDayKey(local)).toBe('2024-07-15')
+  })
+})
+
+describe('a value that is no date', () => {
+  it.each([
+    ['an instant', 1_700_000_000_000, 1_700_000_000_000],
+    ['a date text', '2024-07-15T12:00:00Z', utc('2024-07-15T12:00:00')],
+    ['the last day a date can hold', 8.64e15, 8.64e15],
+    ['null', null, undefined],
+    ['nothing', undefined, undefined],
+    ['not a number', Number.NaN, undefined],
+    ['infinity', Number.POSITIVE_INFINITY, undefined],
+    ['past any date', 1e308, undefined],
+    ['a flag', true, undefined],
+    ['a text no date', 'x', undefined],
+    ['an empty text', '', undefined],
+    ['an instant written as text', '1700000000000', undefined],
+    ['a record', { ms: 0 }, undefined],
+  ])('%s: %j', (_, value, instant) => {
+    expect(instantOf(value)).toBe(instant)
+  })
+
+  // Never "Invalid Date", and never the present moment for a missing value.
+  it.each([null, undefined, Number.NaN, 1e308, true, 'x', '1700000000000'])('%j formats as nothing', (value) => {
+    expect([cupClock(value), cupDayKey(value), cupFormat(value, 'dddd'), deviceDayKey(value), deviceFormat(value, 'DD MMM, HH:mm')]).toEqual(['', '', '', '', ''])
   })
 })
 

@@ -11,29 +11,58 @@ const CUP_OFFSET_MINUTES = 60
 
 export type DateLanguage = 'en' | 'sv'
 
+// The range of a JavaScript date: ±100,000,000 days around the epoch.
+const LAST_INSTANT = 8.64e15
+
+/**
+ * An instant, in ms since the epoch, of what the service gave as one: a number within a date's
+ * range, or a text a date can be read from. Anything else (null, a flag, "x", 1e308) is none,
+ * and shows as no date.
+ */
+export function instantOf(value: unknown): number | undefined {
+  const ms = typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : Number.NaN
+  return Number.isFinite(ms) && Math.abs(ms) <= LAST_INSTANT ? ms : undefined
+}
+
+function formatted(time: Dayjs | undefined, pattern: string): string {
+  return time?.isValid() ? time.format(pattern) : ''
+}
+
 /** An instant (ms since the epoch) read at UTC+1, in the current date language. */
 export function cupTime(ms: number): Dayjs {
   return dayjs.utc(ms).utcOffset(CUP_OFFSET_MINUTES)
 }
 
 /** An instant read in the device's own time zone. */
-export function deviceTime(ms: number): Dayjs {
+function deviceTime(ms: number): Dayjs {
   return dayjs(ms)
 }
 
+/** An instant at UTC+1 in `pattern`; empty when the value is no date. */
+export function cupFormat(value: unknown, pattern: string): string {
+  const ms = instantOf(value)
+  return formatted(ms === undefined ? undefined : cupTime(ms), pattern)
+}
+
+/** An instant in the device's zone in `pattern`; empty when the value is no date. */
+export function deviceFormat(value: unknown, pattern: string): string {
+  const ms = instantOf(value)
+  return formatted(ms === undefined ? undefined : deviceTime(ms), pattern)
+}
+
 /** Kick-off as match rows show it: "HH:mm" at UTC+1. */
-export function cupClock(ms: number): string {
-  return cupTime(ms).format('HH:mm')
+export function cupClock(ms: unknown): string {
+  return cupFormat(ms, 'HH:mm')
 }
 
-/** The calendar day of an instant at UTC+1, "YYYY-MM-DD": the key of a match day. */
-export function cupDayKey(ms: number): string {
-  return cupTime(ms).format('YYYY-MM-DD')
+/** The calendar day of an instant at UTC+1, "YYYY-MM-DD": the key of a match day; empty for no date. */
+export function cupDayKey(ms: unknown): string {
+  return cupFormat(ms, 'YYYY-MM-DD')
 }
 
-/** The calendar day of an instant in the device's zone, "YYYY-MM-DD". */
-export function deviceDayKey(ms: number): string {
-  return deviceTime(ms).format('YYYY-MM-DD')
+/** The calendar day of an instant in the device's zone, "YYYY-MM-DD"; empty for no date. */
+export function deviceDayKey(ms: unknown): string {
+  return deviceFormat(ms, 'YYYY-MM-DD')
 }
 
 /**
@@ -52,6 +81,8 @@ export const dates = {
   dayjs,
   cupTime,
   deviceTime,
+  cupFormat,
+  deviceFormat,
   cupClock,
   cupDayKey,
   deviceDayKey,

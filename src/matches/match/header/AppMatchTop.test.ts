@@ -70,6 +70,16 @@ describe('match header', () => {
     expect(wrapper.find('[data-side="away"]').text()).toContain('Finland')
   })
 
+  it('keeps everything else when the service leaves out a name, a start or sends a score that is no number', async () => {
+    const match = matchRecord({ categoryName: null, divisionName: null, zonedStartTime: null, homeTeamName: null } as never)
+    const { wrapper } = await header({ match, live: liveRecord({ isLive: true, homeScore: Number.NaN, awayScore: 2 }) })
+    expect(wrapper.find('[data-part="category"]').text()).toBe(match.categoryShortName)
+    expect(wrapper.find('[data-part="score"]').text().replace(/\s/g, '')).toBe(':2')
+    expect(wrapper.find('[data-part="status"]').text()).toBe('Live')
+    expect(wrapper.find('[data-side="away"]').text()).toContain(match.awayTeamName)
+    expect(wrapper.text()).not.toMatch(/Invalid|NaN|null/)
+  })
+
   it.each([
     ['signed out', false, false, undefined],
     ['signed in, another match pinned', true, true, 99],

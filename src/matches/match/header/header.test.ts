@@ -27,8 +27,14 @@ describe('header rules', () => {
     ['Girls 16 years', 'G16', 'Girls 16 years - Group A'],
     ['Boys 13 year', 'B13', 'Boys 13 year - Group A'],
     ['Boys 13 years__', 'B13', 'B13 - Group A'],
+    [null, 'B13', 'B13 - Group A'],
+    [null, null, 'Group A'],
   ])('category %s', (categoryName, categoryShortName, line) => {
     expect(categoryLine({ categoryName, categoryShortName, divisionName: 'Group A' })).toBe(line)
+  })
+
+  it('leaves a group the service left out out of the line', () => {
+    expect(categoryLine({ categoryName: 'Girls 16 years', categoryShortName: 'G16', divisionName: null })).toBe('Girls 16 years')
   })
 
   it.each([

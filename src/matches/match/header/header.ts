@@ -1,4 +1,5 @@
 // What the match header derives from its records and the scroll offset.
+import { scoreTone } from '@/kit/matchRow'
 
 export type Fade = 'full' | 'half' | 'quarter' | 'clear' | 'removed'
 
@@ -18,9 +19,17 @@ export const FADE_OPACITY: Record<Fade, number> = { full: 1, half: 0.5, quarter:
 /** Badges rise by half the offset, never while the content is pulled down. */
 export const liftAt = (offset: number) => (offset > 0 ? offset / 2 : 0)
 
-export function categoryLine(match: { categoryName: string; categoryShortName: string; divisionName: string }): string {
-  const category = match.categoryName.length < 15 ? match.categoryName : match.categoryShortName
-  return `${category} - ${match.divisionName}`
+interface CategoryNames {
+  categoryName?: string | null
+  categoryShortName?: string | null
+  divisionName?: string | null
+}
+
+/** The category (its short name when long) and the group; a name the service left out leaves its part out. */
+export function categoryLine(match: CategoryNames): string {
+  const name = typeof match.categoryName === 'string' ? match.categoryName : ''
+  const category = name && name.length < 15 ? name : (match.categoryShortName ?? '')
+  return [category, match.divisionName ?? ''].filter(Boolean).join(' - ')
 }
 
 export const nationLabel = (name: string | null | undefined) => (name === 'United States of America' ? 'USA' : (name ?? ''))
@@ -32,8 +41,8 @@ export function matchStatus(live: { isLive: boolean; isFinished: boolean }): Mat
   return live.isLive ? 'live' : 'upcoming'
 }
 
-/** White for the higher and a tied score, a pale tint for the lower one. */
-export const scoreIsLower = (own: number, other: number) => own < other
+/** White for the higher and a tied score, a pale tint for the lower one (no score weighs as none scored). */
+export const scoreIsLower = (own: unknown, other: unknown) => scoreTone(own, other) === 'lower'
 
 /** A pinned id held as text counts as the same match as its number. */
 export const isPinned = (pinned: unknown, matchId: number | string) =>

@@ -141,4 +141,8 @@ describe('stats rules', () => {
     expect(figureOf(null, 'won')).toBe('')
     expect(figureOf({ goalsWon: 0, goalsLost: 3, won: 0, tied: 0, lost: 1 }, 'goalsWon')).toBe('0')
   })
+
+  it.each([Number.NaN, true, 1e308, -1])('shows an empty figure for a count of %o', (odd) => {
+    expect(figureOf({ goalsWon: odd as number, goalsLost: 3, won: 0, tied: 0, lost: 1 }, 'goalsWon')).toBe('')
+  })
 })

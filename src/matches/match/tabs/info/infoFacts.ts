@@ -1,14 +1,14 @@
 // The facts of the info tab that are worked out, not just shown.
-import { cupTime } from '@/shell/i18n/dates'
+import { cupFormat } from '@/shell/i18n/dates'
 
 /** Kick-off clock at UTC+1, "HH:mm", whatever the device's zone. */
-export function gameTime(ms: number): string {
-  return cupTime(ms).format('HH:mm')
+export function gameTime(ms: unknown): string {
+  return cupFormat(ms, 'HH:mm')
 }
 
 /** Kick-off day at UTC+1, "dddd DD MMM", in the date formatter's current language. */
-export function gameDay(ms: number): string {
-  return cupTime(ms).format('dddd DD MMM')
+export function gameDay(ms: unknown): string {
+  return cupFormat(ms, 'dddd DD MMM')
 }
 
 export interface FieldPlace {

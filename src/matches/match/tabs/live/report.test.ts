@@ -29,6 +29,11 @@ describe('running score', () => {
     expect(original.map((e) => e.id)).toEqual([1, 2])
   })
 
+  it('leaves out an empty entry of the feed, and only it', () => {
+    expect(newestFirst([goal(1, 'home'), null, goal(2, 'away'), undefined]).map((e) => e.id)).toEqual([2, 1])
+    expect(newestFirst({} as never)).toEqual([])
+  })
+
   it.each([
     [8, { home: 2, away: 1, bold: 'home' }],
     [5, { home: 1, away: 1, bold: 'away' }],
@@ -92,6 +97,7 @@ describe('rows', () => {
     ['lars-erik berg', 'Lars-Erik Berg'],
     ['åsa öberg', 'Åsa Öberg'],
     [null, ''],
+    [7, ''],
   ])('player name %s reads %s', (name, shown) => {
     expect(playerName(name)).toBe(shown)
   })

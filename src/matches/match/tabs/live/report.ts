@@ -17,9 +17,14 @@ export interface FeedEvent {
 
 export { minute }
 
+/** The feed's events in its order, a copy; an empty entry is left out, and only it. */
+export function feedEvents<T>(events: readonly (T | null | undefined)[] | null | undefined): T[] {
+  return Array.isArray(events) ? events.filter((event): event is T => event !== null && event !== undefined) : []
+}
+
 /** Newest first; a copy, the feed itself keeps its order. */
-export function newestFirst<T>(events: readonly T[] | null | undefined): T[] {
-  return events ? [...events].reverse() : []
+export function newestFirst<T>(events: readonly (T | null | undefined)[] | null | undefined): T[] {
+  return feedEvents(events).reverse()
 }
 
 const isSide = (side: unknown): side is Side => side === 'home' || side === 'away'
@@ -83,8 +88,8 @@ export function avatarAddress(picture: string, avatarBase: string): string {
 }
 
 /** "ANNA SVENSSON" → "Anna Svensson"; a missing name is left out. */
-export function playerName(name: string | null | undefined): string {
-  if (!name) return ''
+export function playerName(name: unknown): string {
+  if (typeof name !== 'string' || !name) return ''
   return name.toLowerCase().replace(/(^|[\s-])(\p{L})/gu, (_, gap: string, letter: string) => gap + letter.toUpperCase())
 }
 

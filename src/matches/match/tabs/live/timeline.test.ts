@@ -21,6 +21,11 @@ describe('timeline markers', () => {
     ])
   })
 
+  it('leaves out an empty entry of the feed, and keeps the others', () => {
+    const list = markers([null, { __typename: 'Goal', id: 2, relativeTime: 60_000, side: 'home' }, null], match)
+    expect(list.map((marker) => marker.id)).toEqual([2])
+  })
+
   it('reads a yellow card and an event of neither side', () => {
     const [card] = markers([{ __typename: 'Card', id: 1, relativeTime: 60_000, playerNr: 3, playerName: null, color: 'yellow' }], match)
     expect([card.edge, card.sided]).toEqual(['bottom', false])

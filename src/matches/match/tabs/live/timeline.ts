@@ -1,6 +1,6 @@
 // The markers of the live timeline: goals and cards at their place in the match.
 import { markerPercent, minute, minuteSecond } from '@/matches/match/clock'
-import { cardColour } from './report'
+import { cardColour, feedEvents } from './report'
 
 export interface MarkerEvent {
   __typename?: string
@@ -30,11 +30,11 @@ export interface Marker {
 const text = (value: unknown) => (value === null || value === undefined ? '' : String(value))
 
 export function markers(
-  events: readonly MarkerEvent[] | null | undefined,
+  events: readonly (MarkerEvent | null)[] | null | undefined,
   match: { matchLength?: number | null; homeTeamName: string; awayTeamName: string },
 ): Marker[] {
   const teamName = (side: unknown) => (side === 'home' ? match.homeTeamName : match.awayTeamName)
-  return (events ?? [])
+  return feedEvents(events)
     .filter((event) => event.__typename === 'Goal' || event.__typename === 'Card')
     .map((event) => {
       const goal = event.__typename === 'Goal'

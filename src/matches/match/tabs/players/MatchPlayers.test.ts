@@ -41,6 +41,22 @@ describe('MatchPlayers', () => {
     expect(names('away').map(([first]) => first)).toEqual(['One', 'Three'])
   })
 
+  it('leaves out only an entry without a player, and blanks only a number or a name left out', async () => {
+    const { side, names } = await players({
+      homeMatchPlayers: {
+        formation: '',
+        players: [lineupEntry(1, 'Anna Svensson'), { ...lineupEntry(2, 'Gone'), player: null }, null, lineupEntry(3, 'Zlatan')],
+      },
+      awayMatchPlayers: {
+        formation: '',
+        players: [{ ...lineupEntry(5, 'x'), player: { name: null, shirtNr: 8 } }, { ...lineupEntry(6, 'Ida Ek'), player: { name: 'Ida Ek', shirtNr: null } }],
+      },
+    })
+    expect(names('home')).toEqual([['Anna', 'Svensson'], ['Zlatan', '']])
+    expect(names('away')).toEqual([['', ''], ['Ida', 'Ek']])
+    expect(side('away').findAll('li').map((li) => li.get('span').text())).toEqual(['#8', ''])
+  })
+
   it.each([
     ['innebandy', false],
     ['fotboll', true],

@@ -11,11 +11,20 @@ export interface Lineup {
   players?: readonly LineupEntry[] | null
 }
 
+/**
+ * The entries of a line-up that name a player, in service order: an entry the service sent
+ * without one is left out, and only it.
+ */
+function entriesOf(lineup: Lineup | null | undefined): LineupEntry[] {
+  const players: readonly (LineupEntry | null)[] = Array.isArray(lineup?.players) ? lineup.players : []
+  return players.filter((entry): entry is LineupEntry => typeof entry?.player === 'object' && entry.player !== null)
+}
+
 /** The active entries in service order; when none is active, every entry. */
 export function shownPlayers(lineup: Lineup | null | undefined): LineupEntry[] {
-  const all = lineup?.players ?? []
+  const all = entriesOf(lineup)
   const active = all.filter((entry) => entry.active)
-  return active.length ? active : [...all]
+  return active.length ? active : all
 }
 
 /** Positions drawn per half of the pitch, by the category's short name (letter case counts). */
@@ -38,11 +47,18 @@ export function formationSize(categoryShortName: string | null | undefined): num
 
 /** The first entry, active or not, at position n. */
 export function playerAt(lineup: Lineup | null | undefined, n: number): LineupEntry | undefined {
-  return (lineup?.players ?? []).find((entry) => entry.position === String(n))
+  return entriesOf(lineup).find((entry) => entry.position === String(n))
 }
 
+// A name or a number the service left out shows as nothing.
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '')
+
+/** A player's number as the list shows it: "#7", or nothing without one. */
+export const shirtLabel = (shirtNr: unknown): string => (textOf(shirtNr) ? `#${textOf(shirtNr)}` : '')
+
 /** A name as the pitch prints it: "J. Smith", "J. K. Smith", a single word as it is, else two characters. */
-export function shortName(name: string): string {
+export function shortName(given: unknown): string {
+  const name = textOf(given)
   const words = name.split(' ')
   if (words.length === 1) return name
   if (words.length === 2) return `${words[0].charAt(0)}. ${words[1]}`
@@ -51,8 +67,8 @@ export function shortName(name: string): string {
 }
 
 /** A list row's two lines: the first word, then the rest. */
-export function nameLines(name: string): [string, string] {
-  const [first = '', ...rest] = name.split(' ')
+export function nameLines(name: unknown): [string, string] {
+  const [first = '', ...rest] = textOf(name).split(' ')
   return [first, rest.join(' ')]
 }
 

@@ -1,4 +1,5 @@
 // The stats tab's choices between a group match and a play-off match.
+import { scoreText } from '@/kit/matchRow'
 
 const PLAYOFF = 'playoff'
 
@@ -31,8 +32,7 @@ export const STAT_ROWS: readonly { label: string; figure: Figure }[] = [
   { label: 'Games Lost', figure: 'lost' },
 ]
 
-/** A side without a team or statistics yet shows an empty figure. */
+/** A side without a team or statistics yet shows an empty figure; so does a count that is no whole number. */
 export function figureOf(stats: SideStats | null | undefined, figure: Figure): string {
-  const value = stats?.[figure]
-  return value === undefined || value === null ? '' : String(value)
+  return scoreText(stats?.[figure])
 }

@@ -1,5 +1,6 @@
 // The plain records the bracket is drawn from, made from a play-off division's matches.
 import { bronzeMatch, childSlot, claimSlots, parentSlot, sideOf, type Side } from './slots'
+import { scoreOf } from '@/kit/matchRow'
 
 /** What the records read of a play-off match of the division query. */
 export interface PlayoffMatch {
@@ -70,8 +71,10 @@ export interface BracketTables {
 export function winnerOf(slot: number, bySlot: ReadonlyMap<number, PlayoffMatch>): Side | null {
   const match = bySlot.get(slot)
   if (!match) return null
-  if (match.homeScore > match.awayScore) return 'home'
-  if (match.homeScore < match.awayScore) return 'away'
+  // A score that is no whole number tells nothing: the next match may still tell.
+  const home = scoreOf(match.homeScore)
+  const away = scoreOf(match.awayScore)
+  if (home !== undefined && away !== undefined && home !== away) return home > away ? 'home' : 'away'
   if (slot === 1) return null
   const next = bySlot.get(parentSlot(slot))
   const fed = sideOf(slot) === 'home' ? next?.home?.id : next?.away?.id

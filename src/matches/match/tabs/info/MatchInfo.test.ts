@@ -47,4 +47,14 @@ describe('MatchInfo', () => {
     expect(wrapper.findAll('a')).toHaveLength(2)
     expect(wrapper.get('h3').text()).toBe('Venue')
   })
+
+  it.each([
+    ['no category id', { categoryId: null }, ['Kavela 1']],
+    ['no group id', { divisionId: null }, ['Boys 12', 'Kavela 1']],
+  ])('with %s shows the names and links only where it can', async (_, overrides, linked) => {
+    const { wrapper, rows } = await info('/2023/matches/100123', overrides)
+    expect(rows).toMatchObject({ 'Age category': 'Boys 12', Group: 'Group A' })
+    expect(wrapper.findAll('a').map((a) => a.text())).toEqual(linked)
+    expect(wrapper.html()).not.toContain('null')
+  })
 })

@@ -23,7 +23,7 @@ describe('the side that went on', () => {
     ['level, a team of the other side of the next match only', [quarter(2, 2), semi(null, 7)], null],
     ['a score that is no number, the away team plays on', [quarter(Number.NaN, 2), semi(8)], 'away'],
     ['an out-of-range score, the away team plays on', [quarter(1e308, 2), semi(8)], 'away'],
-    ['a score that is no number, the next match has no team yet', [quarter(2, true as unknown as number), semi(null)], null],
+    ['a score that is no whole number, the next match has no team yet', [quarter(2, 2.5), semi(null)], null],
   ])('%s', (_, matches, winner) => {
     expect(winnerOf(4, claimSlots(matches))).toBe(winner)
   })

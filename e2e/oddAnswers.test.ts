@@ -186,6 +186,72 @@ test.describe('a value left out empties only its own place', () => {
     await expect(header.locator('[data-part="category"]')).not.toBeEmpty()
   })
 
+  test('ill-typed scores and start show as none, and a category without its id shows unlinked', async ({ page, request }) => {
+    const game = await liveGame(request)
+    const odd = (data: Record<string, any>) => { // eslint-disable-line @typescript-eslint/no-explicit-any
+      const record = data.match ?? data.live
+      Object.assign(record, { homeScore: 1e308, awayScore: true, zonedStartTime: 'x' })
+      if (data.match) data.match.categoryId = null
+    }
+    await page.route(`${GRAPHQL}**`, (route) => {
+      const query = queryOf(route)
+      return matchRecord(query) || query.includes('live: match(') ? changed(route, odd) : route.fallback()
+    })
+    await page.goto(`/${latest}/matches/${game.id}`)
+    const header = page.locator('[data-part="header"]')
+    await expect(header.getByText(game.homeTeamName, { exact: true })).toBeVisible()
+    await expect(header.locator('[data-part="score"]')).toHaveText(/^\s*:\s*$/)
+    await page.getByRole('tab', { name: 'Info' }).click()
+    const fact = (label: string) => page.locator(`div:has(> span:text-is("${label}"))`)
+    await expect(fact('Game number')).toBeVisible()
+    // The start that is no date leaves its two facts empty; the category keeps its name, unlinked.
+    await expect(fact('Game day')).toHaveText(/^\s*Game day\s*$/)
+    await expect(fact('Game time')).toHaveText(/^\s*Game time\s*$/)
+    await expect(fact('Age category')).not.toHaveText(/^\s*Age category\s*$/)
+    await expect(fact('Age category').getByRole('link')).toHaveCount(0)
+    await expect(fact('Group').getByRole('link')).toHaveCount(0)
+    await expect(page.locator('body')).not.toContainText(/Invalid Date|NaN|1e\+308|true/)
+  })
+
+  test('an empty entry in the live feed leaves out that entry alone: the timeline and the report stay', async ({ page, request }) => {
+    const game = await liveGame(request)
+    let marked = 0
+    await page.route(`${GRAPHQL}**`, (route) =>
+      queryOf(route).includes('live: match(')
+        ? changed(route, (data) => {
+            const events = data.live.feed.events as ({ __typename: string } | null)[]
+            marked = events.filter((event) => event?.__typename === 'Goal' || event?.__typename === 'Card').length
+            events.splice(1, 0, null)
+          })
+        : route.fallback(),
+    )
+    await page.goto(`/${latest}/matches/${game.id}`)
+    await expect(page.locator('[data-part="timeline"]')).toBeVisible()
+    expect(marked).toBeGreaterThan(0)
+    await expect(page.locator('[data-part="marker"]')).toHaveCount(marked)
+    await expect(page.locator('[data-part="report"] li').first()).toBeVisible()
+  })
+
+  test('a match whose start is no date stays listed, after the days and under no heading', async ({ page, request }) => {
+    const { path, shown } = await kinds[4].open(request)
+    let undated = 0
+    await page.route(`${GRAPHQL}**`, (route) =>
+      queryOf(route).includes('division(')
+        ? changed(route, (data) => {
+            const first = data.division.matches[0] as { id: number; zonedStartTime: unknown }
+            undated = first.id
+            first.zonedStartTime = 'x'
+          })
+        : route.fallback(),
+    )
+    await page.goto(path)
+    await expect(shown(page)).toBeVisible()
+    const last = page.locator('.grouppage section').last()
+    await expect(last.locator(`a[href$="/matches/${undated}"]`)).toBeVisible()
+    await expect(last.locator('h2, h3')).toHaveCount(0)
+    await expect(page.locator('body')).not.toContainText('Invalid Date')
+  })
+
   test('a line-up entry without its player leaves out that entry alone, in both teams', async ({ page, request }) => {
     const game = await liveGame(request)
     type Lineup = { players: { active: boolean; player: { name: string } | null }[] }

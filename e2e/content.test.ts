@@ -1,8 +1,6 @@
 import { expect, test, type Page } from './fixtures'
-import { E2E_URLS } from '../scripts/e2eEnv.mjs'
-import { reset } from './standins'
+import { CONTENT, reset } from './standins'
 
-const CONTENT = E2E_URLS.content
 let latest: string
 
 test.beforeEach(async ({ page, request }) => {

@@ -1,7 +1,7 @@
 // Answers a hostile or broken back end may send: data that is no object fails like any failed
 // load, and a value left out or of the wrong type empties only its own place on the page.
 import { expect, test, type APIRequestContext, type Page, type Route } from './fixtures'
-import { GRAPHQL, NOW, gql, reset } from './standins'
+import { CONTENT, GRAPHQL, NOW, gql, reset } from './standins'
 
 let latest: string
 let tournament: number
@@ -282,4 +282,25 @@ test.describe('a value left out empties only its own place', () => {
     expect(await shown('home')).toEqual(names.home.slice(1))
     expect(await shown('away')).toEqual(names.away)
   })
+})
+
+test('a news post whose date does not parse shows no date, and its neighbours keep theirs', async ({ page }) => {
+  let odd = ''
+  await page.route(`${CONTENT}/api/en/posts/**`, async (route) => {
+    const response = await route.fetch()
+    const posts = (await response.json()) as { title: string; publish: unknown; author?: unknown }[]
+    // Only a post with an author shows its date.
+    const post = posts.find((entry) => entry.author)!
+    odd = post.title
+    post.publish = 'not a date'
+    return route.fulfill({ response, body: JSON.stringify(posts) })
+  })
+  await page.goto(`/${latest}/news`)
+  const cards = page.locator('.newspage article')
+  await expect(cards).toHaveCount(10)
+  const dated = page.locator('.newspage article time')
+  expect(await dated.count()).toBeGreaterThan(1)
+  await expect(cards.filter({ hasText: odd }).locator('time')).toHaveText('')
+  await expect(cards.filter({ hasNotText: odd }).locator('time').first()).toHaveText(/^\d\d [A-Za-z]+ \d{4}$/)
+  await expect(page.locator('body')).not.toContainText('Invalid Date')
 })

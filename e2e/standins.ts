@@ -5,6 +5,7 @@ import { E2E_NOW, E2E_URLS } from '../scripts/e2eEnv.mjs'
 
 export const PLATFORM = E2E_URLS.platform
 export const IDENTITY = E2E_URLS.identity
+export const CONTENT = E2E_URLS.content
 const ANALYTICS = E2E_URLS.analytics
 export const DEMO = { email: 'demo@kavelacup.example', password: 'kavela-demo' }
 
